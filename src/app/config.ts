@@ -1,0 +1,23 @@
+// Addresses and built-in identifiers. Every address is a setting read at build time
+// (EXPO_PUBLIC_*); the defaults point at the local development service.
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const config = {
+  /** Base address of the service; every endpoint path ("web-api/...") is relative to it. */
+  serviceBaseUrl: setting(process.env.EXPO_PUBLIC_SERVICE_URL, 'http://127.0.0.1:8731/'),
+  /** Host of the agreement and notice pages opened in the in-app web page. */
+  agreementBaseUrl: setting(process.env.EXPO_PUBLIC_AGREEMENT_URL, 'http://127.0.0.1:8731/'),
+  /** Script of the captcha provider loaded by the captcha page. */
+  captchaScriptUrl: setting(
+    process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL,
+    'http://127.0.0.1:8731/captcha/TCaptcha.js',
+  ),
+  /** Relay the browser build's messaging layer talks to. */
+  messagingRelayUrl: setting(process.env.EXPO_PUBLIC_MESSAGING_RELAY_URL, 'ws://127.0.0.1:8731/im'),
+  /** Analytics app key handed to the host at start (24 lower-case hex characters). */
+  analyticsAppKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY, '6571a3c0b2e94d8f1a7c5e30'),
+  /** Messaging application id (10 digits). */
+  messagingAppId: setting(process.env.EXPO_PUBLIC_MESSAGING_APP_ID, '1600012345'),
+} as const;

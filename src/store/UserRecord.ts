@@ -1,0 +1,4 @@
+// Placeholder until the record reader lands.
+export interface UserRecord {
+  incId: number;
+}
