@@ -1,0 +1,190 @@
+import {
+  AxiosError,
+  create as createHttpClient,
+  isAxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { failedResult, type RequestMethod, type ServiceResult } from './ServiceResult';
+import { statusToast } from './statusToast';
+import { endSession } from '../account/endSession';
+import { config } from '../app/config';
+import { showToast } from '../common/toast';
+import { accessToken } from '../store/sessionRecords';
+
+/** What the client needs of the app around it; tests hand in their own. */
+export interface ServiceClientDeps {
+  baseUrl: string;
+  headers: () => Record<string, string>;
+  accessToken: () => string;
+  showToast: (text: string) => void;
+  endSession: () => void;
+  /** Overall limits per request; tests shorten them. */
+  timeouts?: { plain: number; upload: number };
+}
+
+export interface RequestOptions<T> {
+  method: RequestMethod;
+  /** Relative endpoint path ("web-api/user/login"), or an absolute http(s) address. */
+  path: string;
+  query?: Record<string, unknown>;
+  /** A JSON body, or a FormData for multipart POSTs. */
+  data?: unknown;
+  multipart?: boolean;
+  /** Reads the envelope's `data`; may throw, which ends as "未知错误". */
+  parser?: (data: unknown) => T;
+}
+
+// Connect and receive are 10 s each and an upload may take 20 s to send. The HTTP client has one
+// overall limit per request, so a plain request gets 10 s and an upload the sum of both phases.
+const PLAIN_TIMEOUT_MS = 10_000;
+const UPLOAD_TIMEOUT_MS = 30_000;
+
+class EnvelopeError extends Error {}
+
+function originOf(url: string): string | undefined {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(url);
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+function fullUrl(baseUrl: string, path: string): string {
+  return /^https?:/i.test(path) ? path : baseUrl + path;
+}
+
+function readEnvelope(body: unknown): { code: number; data: unknown } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new EnvelopeError('answer is not an envelope');
+  }
+  const { code, message, data } = body as { code?: unknown; message?: unknown; data?: unknown };
+  if (typeof code !== 'number' || !Number.isInteger(code) || typeof message !== 'string') {
+    throw new EnvelopeError('envelope without code or message');
+  }
+  return { code, data };
+}
+
+/**
+ * The one client of the service. Adds the access token (to the service's own origin only) and
+ * the device headers, shows the service's messages, ends the session when the login is no longer
+ * valid, and turns every failure into a toast and code 1: no request ever throws at a page.
+ */
+export class ServiceClient {
+  private readonly http: AxiosInstance;
+  private readonly serviceOrigin: string | undefined;
+  private readonly timeouts: { plain: number; upload: number };
+
+  constructor(private readonly deps: ServiceClientDeps) {
+    this.serviceOrigin = originOf(deps.baseUrl);
+    this.timeouts = deps.timeouts ?? { plain: PLAIN_TIMEOUT_MS, upload: UPLOAD_TIMEOUT_MS };
+    this.http = createHttpClient({
+      baseURL: deps.baseUrl,
+      headers: { 'Content-Type': 'application/json', ...deps.headers() },
+      responseType: 'json',
+      timeout: this.timeouts.plain,
+      maxRedirects: 5,
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    this.http.interceptors.request.use((request) => this.addAccessToken(request));
+    this.http.interceptors.response.use(
+      (response) => this.checkEnvelope(response),
+      (error: unknown) => Promise.reject(error),
+    );
+  }
+
+  private addAccessToken(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const token = this.deps.accessToken();
+    const target = originOf(fullUrl(this.deps.baseUrl, request.url ?? ''));
+    if (token !== '' && target !== undefined && target === this.serviceOrigin) {
+      request.headers.set('x-access-token', token);
+    }
+    return request;
+  }
+
+  private checkEnvelope(response: AxiosResponse): AxiosResponse {
+    if (response.status !== 200) {
+      // A success status other than 200 is not an answer of the service's kind.
+      throw new AxiosError('unexpected status', AxiosError.ERR_BAD_RESPONSE, response.config);
+    }
+    const body = response.data as { code?: unknown; message?: unknown } | null;
+    const code = typeof body === 'object' && body !== null ? (body.code ?? 0) : 0;
+    const message = typeof body === 'object' && body !== null ? body.message : undefined;
+    if (code === 1) {
+      if (typeof message === 'string' && message !== '') this.deps.showToast(message);
+      this.deps.endSession();
+    } else if (code === 2) {
+      if (typeof message === 'string' && message !== '') this.deps.showToast(message);
+    }
+    return response;
+  }
+
+  async request<T = unknown>(options: RequestOptions<T>): Promise<ServiceResult<T>> {
+    const { method, path, query, data, multipart = false, parser } = options;
+    try {
+      const upload = method === 'POST' && multipart;
+      const headers = new AxiosHeaders();
+      if (upload) headers.setContentType('multipart/form-data');
+      const response = await this.http.request({
+        method,
+        url: path,
+        params: query,
+        data: method === 'GET' ? undefined : data,
+        headers,
+        timeout: upload ? this.timeouts.upload : this.timeouts.plain,
+      });
+      const envelope = readEnvelope(response.data);
+      if (envelope.data === undefined || envelope.data === null) {
+        return { code: envelope.code, data: null };
+      }
+      const parsed = parser ? parser(envelope.data) : (envelope.data as T);
+      return { code: envelope.code, data: parsed };
+    } catch (error) {
+      if (isAxiosError(error)) {
+        const status = error.response?.status;
+        this.deps.showToast(statusToast(status));
+        if (status === 401) this.deps.endSession();
+      } else {
+        this.deps.showToast('未知错误');
+      }
+      return failedResult<T>();
+    }
+  }
+}
+
+let headerSource: () => Record<string, string> = () => ({});
+
+/**
+ * Hands the client the fixed device headers. The launch step builds them before the first
+ * request; the client copies them once, when it is created.
+ */
+export function setServiceHeaders(headers: Record<string, string>): void {
+  const copy = { ...headers };
+  // Browsers refuse to let a page set its own user agent; they send theirs instead.
+  if (Platform.OS === 'web') delete copy['user-agent'];
+  headerSource = () => copy;
+}
+
+let client: ServiceClient | undefined;
+
+export function serviceClient(): ServiceClient {
+  client ??= new ServiceClient({
+    baseUrl: config.serviceBaseUrl,
+    headers: () => headerSource(),
+    accessToken,
+    showToast,
+    endSession,
+  });
+  return client;
+}
+
+/** Forgets the process-wide client (tests, and a new base address). */
+export function resetServiceClient(): void {
+  client = undefined;
+}
+
+/** Sends one request through the app's service client. Never throws. */
+export function request<T = unknown>(options: RequestOptions<T>): Promise<ServiceResult<T>> {
+  return serviceClient().request(options);
+}

@@ -1,0 +1,47 @@
+export { aesCbcDecryptBlocks, type CbcBlockCipher } from './aesCbcDecryptBlocks';
+export { decodeBase64, encodeBase64 } from './base64';
+export { decryptRecord, fitAesKey } from './decryptRecord';
+export { decryptSessionRecord } from './decryptSessionRecord';
+export { fitBlock16 } from './fitBlock16';
+export { gcmEncrypt } from './gcmEncrypt';
+export {
+  activeKeyPairBackend,
+  encodePublicKey,
+  forgeKeyPairBackend,
+  generateLoginKeyPair,
+  keyPairFromDer,
+  LOGIN_KEY_BITS,
+  LOGIN_KEY_EXPONENT,
+  setKeyPairBackend,
+  webCryptoKeyPairBackend,
+  type KeyPairBackend,
+  type LoginKeyPair,
+} from './loginKeyPair';
+export { readFileBytes } from './readFileBytes';
+export { rsaDecryptBase64 } from './rsaDecryptBase64';
+export {
+  pkcs1Decrypter,
+  pkcs1Encrypter,
+  rsaProcessBlock,
+  rsaPublicKeyFromParts,
+  type RsaPkcs1Cipher,
+  type RsaPrivateKey,
+  type RsaPublicKey,
+} from './rsaProcessBlock';
+export {
+  hasSecureRandomSource,
+  randomKey,
+  randomNonce,
+  secureRandomBytes,
+  setSecureRandomSource,
+  type RandomFill,
+} from './secureRandom';
+export {
+  decodeSessionSecret,
+  encodeSessionSecret,
+  forgetSessionSecrets,
+  readSessionSecrets,
+  saveSessionSecrets,
+  type SessionSecrets,
+} from './sessionSecrets';
+export { stripPkcs7Padding } from './stripPkcs7Padding';

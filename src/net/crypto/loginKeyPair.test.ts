@@ -1,0 +1,100 @@
+import { constants, createPublicKey, generateKeyPairSync, publicEncrypt } from 'node:crypto';
+
+import forge from 'node-forge';
+
+import {
+  activeKeyPairBackend,
+  encodePublicKey,
+  forgeKeyPairBackend,
+  generateLoginKeyPair,
+  keyPairFromDer,
+  setKeyPairBackend,
+  type LoginKeyPair,
+} from './loginKeyPair';
+import { rsaDecryptBase64 } from './rsaDecryptBase64';
+import { setSecureRandomSource } from './secureRandom';
+
+const SESSION_IV = Uint8Array.from({ length: 16 }, (_, i) => 200 + i);
+
+/** What the service does with the text: import it and encrypt the session IV to it. */
+function serviceRoundTrip(pair: LoginKeyPair): Uint8Array | undefined {
+  const publicKey = createPublicKey({
+    key: Buffer.from(pair.publicKeyText, 'base64'),
+    format: 'der',
+    type: 'spki',
+  });
+  expect(publicKey.asymmetricKeyDetails).toEqual({
+    modulusLength: 2048,
+    publicExponent: BigInt(65537),
+  });
+  const encrypted = publicEncrypt(
+    { key: publicKey, padding: constants.RSA_PKCS1_PADDING },
+    SESSION_IV,
+  );
+  return rsaDecryptBase64(encrypted.toString('base64'), pair.privateKey);
+}
+
+function expectPublicKeyText(text: string): void {
+  expect(text).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+  // SEQUENCE { SEQUENCE { rsaEncryption, NULL }, BIT STRING ... }
+  expect(Buffer.from(text, 'base64').subarray(0, 19).toString('hex')).toBe(
+    '30820122300d06092a864886f70d0101010500',
+  );
+}
+
+describe('login key pair', () => {
+  afterEach(() => {
+    setKeyPairBackend(undefined);
+    setSecureRandomSource(undefined);
+  });
+
+  it('is made natively here, with a text the service imports and a key that opens its answer', async () => {
+    expect(activeKeyPairBackend().name).toBe('webcrypto');
+    const pair = await generateLoginKeyPair();
+    expect(pair).toBeDefined();
+    expectPublicKeyText(pair!.publicKeyText);
+    expect(serviceRoundTrip(pair!)).toEqual(SESSION_IV);
+  });
+
+  it('is new for every attempt', async () => {
+    const [first, second] = await Promise.all([generateLoginKeyPair(), generateLoginKeyPair()]);
+    expect(first!.publicKeyText).not.toBe(second!.publicKeyText);
+  });
+
+  it('encodes a public key exactly as node:crypto exports its SubjectPublicKeyInfo', () => {
+    const node = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const spki = new Uint8Array(node.publicKey.export({ type: 'spki', format: 'der' }));
+    const pair = keyPairFromDer(
+      spki,
+      new Uint8Array(node.privateKey.export({ type: 'pkcs8', format: 'der' })),
+    );
+    const text = encodePublicKey(forge.pki.setRsaPublicKey(pair.privateKey.n, pair.privateKey.e));
+    expect(text).toBe(Buffer.from(spki).toString('base64'));
+  });
+
+  it('falls back to forge in slices, drawing only on the secure source', async () => {
+    let draws = 0;
+    setSecureRandomSource((bytes) => {
+      draws++;
+      globalThis.crypto.getRandomValues(bytes);
+    });
+    let turns = 0;
+    setKeyPairBackend(forgeKeyPairBackend(5, async () => void turns++));
+    const pair = await generateLoginKeyPair();
+    expectPublicKeyText(pair!.publicKeyText);
+    expect(serviceRoundTrip(pair!)).toEqual(SESSION_IV);
+    expect(draws).toBeGreaterThan(0);
+    expect(turns).toBeGreaterThan(0);
+  });
+
+  it('gives no key pair when the runtime has no secure random source', async () => {
+    const descriptor = Object.getOwnPropertyDescriptor(globalThis, 'crypto')!;
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      expect(activeKeyPairBackend().name).toBe('forge');
+      await expect(generateLoginKeyPair()).resolves.toBeUndefined();
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', descriptor);
+    }
+  });
+});

@@ -1,0 +1,87 @@
+import { constants, generateKeyPairSync, privateDecrypt, publicEncrypt } from 'node:crypto';
+
+import { keyPairFromDer } from './loginKeyPair';
+import { rsaDecryptBase64 } from './rsaDecryptBase64';
+import {
+  pkcs1Decrypter,
+  pkcs1Encrypter,
+  rsaProcessBlock,
+  rsaPublicKeyFromParts,
+} from './rsaProcessBlock';
+
+const node = generateKeyPairSync('rsa', { modulusLength: 2048, publicExponent: 65537 });
+const other = generateKeyPairSync('rsa', { modulusLength: 2048, publicExponent: 65537 });
+const ours = keyPairFromDer(
+  new Uint8Array(node.publicKey.export({ type: 'spki', format: 'der' })),
+  new Uint8Array(node.privateKey.export({ type: 'pkcs8', format: 'der' })),
+);
+const SESSION_KEY = Uint8Array.from({ length: 16 }, (_, i) => 0xf0 - i);
+
+const pkcs1Encrypt = (plain: Uint8Array, key = node.publicKey) =>
+  publicEncrypt({ key, padding: constants.RSA_PKCS1_PADDING }, plain).toString('base64');
+
+/** A raw RSA block of our own making: 00 ‖ type ‖ padding ‖ 00 ‖ message. */
+function rawBlock(type: number, paddingLength: number, message: Uint8Array): string {
+  const block = new Uint8Array(256);
+  block[1] = type;
+  block.fill(0x55, 2, 2 + paddingLength);
+  if (message.length > 0) block.set(message, 3 + paddingLength);
+  const encrypted = publicEncrypt(
+    { key: node.publicKey, padding: constants.RSA_NO_PADDING },
+    block,
+  );
+  return encrypted.toString('base64');
+}
+
+describe('rsaDecryptBase64', () => {
+  it('decrypts what node:crypto encrypted with PKCS#1 v1.5', () => {
+    expect(rsaDecryptBase64(pkcs1Encrypt(SESSION_KEY), ours.privateKey)).toEqual(SESSION_KEY);
+  });
+
+  it('accepts exactly 8 padding bytes', () => {
+    const message = Uint8Array.from({ length: 245 }, (_, i) => i);
+    expect(rsaDecryptBase64(rawBlock(2, 8, message), ours.privateKey)).toEqual(message);
+  });
+
+  it.each([
+    ['text that is not Base64', () => '***'],
+    ['an empty text', () => ''],
+    ['a cipher text for another key', () => pkcs1Encrypt(SESSION_KEY, other.publicKey)],
+    ['a block of type 1', () => rawBlock(1, 200, SESSION_KEY)],
+    ['only 7 padding bytes', () => rawBlock(2, 7, new Uint8Array(246).fill(9))],
+    ['no separator after the padding', () => rawBlock(2, 254, new Uint8Array(0))],
+    ['an input longer than the modulus', () => Buffer.alloc(257, 1).toString('base64')],
+  ])('gives nothing for %s', (_, text) => {
+    expect(rsaDecryptBase64(text(), ours.privateKey)).toBeUndefined();
+  });
+});
+
+describe('PKCS#1 v1.5 encryption to a public key', () => {
+  const jwk = node.publicKey.export({ format: 'jwk' });
+  const publicKey = rsaPublicKeyFromParts(
+    new Uint8Array(Buffer.from(jwk.n as string, 'base64url')),
+    new Uint8Array(Buffer.from(jwk.e as string, 'base64url')),
+  );
+  const uploadKey = Uint8Array.from({ length: 32 }, (_, i) => i * 3);
+
+  it('makes one modulus-long block that node:crypto opens, with fresh padding each time', () => {
+    const first = rsaProcessBlock(pkcs1Encrypter(publicKey), uploadKey);
+    const second = rsaProcessBlock(pkcs1Encrypter(publicKey), uploadKey);
+    expect(first).toHaveLength(256);
+    expect(Buffer.from(first).toString('base64')).toHaveLength(344);
+    expect(first).not.toEqual(second);
+    const block = privateDecrypt(
+      { key: node.privateKey, padding: constants.RSA_NO_PADDING },
+      first,
+    );
+    expect([block[0], block[1]]).toEqual([0, 2]);
+    expect(block.subarray(2, 256 - 33).includes(0)).toBe(false);
+    expect(block[256 - 33]).toBe(0);
+    expect(new Uint8Array(block.subarray(256 - 32))).toEqual(uploadKey);
+    expect(rsaProcessBlock(pkcs1Decrypter(ours.privateKey), first)).toEqual(uploadKey);
+  });
+
+  it('refuses a message that leaves fewer than 8 padding bytes', () => {
+    expect(() => rsaProcessBlock(pkcs1Encrypter(publicKey), new Uint8Array(246))).toThrow();
+  });
+});

@@ -1,0 +1,164 @@
+import { chooseFilesWithInput, type FileRequest } from './chooseFilesWithInput';
+import { AlipayResult, type HostChannels, type PickerAnswer, WxPayResult } from './HostChannels';
+import { HostError } from './HostError';
+
+/** What the browser host needs from the page; every part can be replaced in tests. */
+export interface BrowserHostEnv {
+  /** Where the host keeps its own device ids (not the app's key-value store). */
+  storage: Pick<Storage, 'getItem' | 'setItem'> | null;
+  userAgent: string;
+  /** Asks the person to confirm the simulated payment. */
+  confirm: (message: string) => boolean;
+  chooseFiles: (request: FileRequest) => Promise<File[]>;
+  /** The path handed to the app for a chosen file. */
+  objectUrl: (file: Blob) => string;
+  randomId: () => string;
+}
+
+/** The host's own storage keys for the ids it makes up once per browser. */
+export const BrowserHostKeys = {
+  clientId: 'lumo.host.client_id',
+  oaid: 'lumo.host.oaid',
+} as const;
+
+/** The texts of the simulated payment sheet. */
+export const SimulatedPayTexts = {
+  wxpay: '模拟支付（浏览器版）\n使用微信支付，确认支付吗？',
+  alipay: '模拟支付（浏览器版）\n使用支付宝，确认支付吗？',
+} as const;
+
+function pageStorage(): BrowserHostEnv['storage'] {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    // Storage can be switched off for the page; the ids then last for the session.
+    return null;
+  }
+}
+
+function randomUuid(): string {
+  if (typeof globalThis.crypto?.randomUUID === 'function') return globalThis.crypto.randomUUID();
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+function defaultEnv(): BrowserHostEnv {
+  return {
+    storage: pageStorage(),
+    userAgent: globalThis.navigator?.userAgent ?? '',
+    confirm: (message) => {
+      if (typeof globalThis.confirm !== 'function') throw new HostError('missing');
+      return globalThis.confirm(message);
+    },
+    chooseFiles: (request) => chooseFilesWithInput(request),
+    objectUrl: (file) => URL.createObjectURL(file),
+    randomId: randomUuid,
+  };
+}
+
+const isVideo = (file: Blob) => file.type.startsWith('video/');
+const isImage = (file: Blob) => file.type.startsWith('image/');
+
+/**
+ * The host of the web build. It plays an Android phone of no known brand: ids made up once and
+ * kept, no vendor push or analytics, no face check, a payment sheet that asks the person to
+ * confirm, and the browser's file chooser as picture picker and camera.
+ */
+export function createBrowserHost(overrides: Partial<BrowserHostEnv> = {}): HostChannels {
+  const env: BrowserHostEnv = { ...defaultEnv(), ...overrides };
+  const sessionIds = new Map<string, string>();
+
+  function keptId(key: string): string {
+    let id = sessionIds.get(key);
+    if (id !== undefined) return id;
+    try {
+      id = env.storage?.getItem(key) ?? undefined;
+    } catch {
+      id = undefined;
+    }
+    if (!id) {
+      id = env.randomId();
+      try {
+        env.storage?.setItem(key, id);
+      } catch {
+        // Quota or privacy settings: the id still holds for this session.
+      }
+    }
+    sessionIds.set(key, id);
+    return id;
+  }
+
+  const done = async (): Promise<void> => undefined;
+  const empty = async (): Promise<string> => '';
+  const maxOf = (count: number) => Math.max(1, Math.floor(count));
+
+  const pick = (request: FileRequest, choose: (files: File[]) => PickerAnswer) =>
+    env.chooseFiles(request).then(choose);
+  const answer = (files: Blob[], video?: boolean): PickerAnswer => ({
+    success: true,
+    paths: files.map((file) => env.objectUrl(file)),
+    error: '',
+    ...(video === undefined ? {} : { video }),
+  });
+
+  return {
+    getInfo: {
+      getChannel: empty,
+      getOaid: async () => keptId(BrowserHostKeys.oaid),
+      getClientId: async () => keptId(BrowserHostKeys.clientId),
+      agent: async () => env.userAgent,
+      getSign: empty,
+      getPhoneToken: empty,
+      agree: done,
+      umPreInit: done,
+      initCommon: done,
+      initMi: done,
+      initHonor: done,
+      initHuawei: done,
+      initVivo: done,
+      initOppo: done,
+      loginSuccess: done,
+      preInit: async () => 0,
+      doFace: async () => {
+        throw new HostError('failed');
+      },
+      getMiToken: empty,
+      getOppoToken: empty,
+      getHuaweiToken: empty,
+      getHonorToken: empty,
+      getVivoToken: empty,
+      huaweiUnread: done,
+      wxpay: async () =>
+        env.confirm(SimulatedPayTexts.wxpay) ? WxPayResult.success : WxPayResult.cancelled,
+      alipay: async () =>
+        env.confirm(SimulatedPayTexts.alipay) ? AlipayResult.success : AlipayResult.cancelled,
+    },
+    // The browser never calls the app: the handlers are kept by nobody.
+    androidChannel: { onTokenSuccess: () => () => undefined },
+    tokenChannel: { onPushToken: () => () => undefined },
+    pictureSelector: {
+      openPicker: ({ maxSelectCount }) => {
+        const max = maxOf(maxSelectCount);
+        return pick({ accept: 'image/*', multiple: max > 1 }, (files) =>
+          answer(files.filter(isImage).slice(0, max)),
+        );
+      },
+      // Pictures or one video: a chosen video wins over pictures chosen with it.
+      openMediaPicker: ({ maxSelectCount }) => {
+        const max = maxOf(maxSelectCount);
+        return pick({ accept: 'image/*,video/*', multiple: max > 1 }, (files) => {
+          const video = files.find(isVideo);
+          return video ? answer([video], true) : answer(files.filter(isImage).slice(0, max), false);
+        });
+      },
+      openCamera: () =>
+        pick({ accept: 'image/*', multiple: false, capture: 'environment' }, (files) =>
+          answer(files.filter(isImage).slice(0, 1)),
+        ),
+    },
+  };
+}
