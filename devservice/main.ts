@@ -1,0 +1,27 @@
+import { seededPhone } from './seedMembers';
+import { startDevService } from './server';
+
+function argument(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+async function run(): Promise<void> {
+  const service = await startDevService({
+    port: Number(argument('port') ?? process.env.PORT ?? 0),
+    host: argument('host'),
+    webRoot: argument('web') ?? 'dist',
+    testHooks: process.argv.includes('--test-hooks'),
+  });
+  const sample = seededPhone(0);
+  process.stdout.write(`Lumo 本地服务已启动: ${service.url}\n`);
+  process.stdout.write(`在浏览器中打开 ${service.url} (建议 375 × 812 的窗口)\n`);
+  process.stdout.write(`验证码 (任意手机号): ${service.verifyCode}\n`);
+  process.stdout.write(`已完善资料的示例账号: ${sample}；新号码会注册新用户\n`);
+  if (service.testHooks) process.stdout.write('测试接口已开启: /__test/\n');
+  const stop = () => void service.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void run();

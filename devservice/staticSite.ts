@@ -1,0 +1,44 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { type FastifyInstance } from 'fastify';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/**
+ * Serves the exported web app. Every path that names no file answers with index.html, so that
+ * deep links such as /user_info/42 open the app at that page. Paths never leave the web root.
+ */
+export function serveStaticSite(app: FastifyInstance, webRoot: string): void {
+  const root = resolve(webRoot);
+  const indexFile = join(root, 'index.html');
+
+  app.get('/*', (request, reply) => {
+    const urlPath = decodeURIComponent(request.url.split('?')[0] ?? '/');
+    const candidate = normalize(join(root, urlPath));
+    const inside = candidate === root || candidate.startsWith(root + sep);
+    let file = indexFile;
+    if (inside && existsSync(candidate) && statSync(candidate).isFile()) file = candidate;
+    if (!existsSync(file)) {
+      return reply.code(404).type('text/plain; charset=utf-8').send('web app not built');
+    }
+    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const cache = file === indexFile ? 'no-cache' : 'public, max-age=3600';
+    return reply.type(type).header('cache-control', cache).send(createReadStream(file));
+  });
+}
