@@ -1,8 +1,14 @@
 import { registerRootComponent } from 'expo';
+import { getRandomValues } from 'expo-crypto';
 
-import App from './App';
+import { AppRoot, handOverRootApp } from './src/app/AppRoot';
+import { defaultStartupSteps, main } from './src/app/main';
+import { setSecureRandomSource } from './src/net/crypto';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+// Hermes has no Web Crypto; the phone's own generator serves every key and nonce there.
+if (typeof globalThis.crypto?.getRandomValues !== 'function') {
+  setSecureRandomSource((bytes) => void getRandomValues(bytes));
+}
+
+registerRootComponent(AppRoot);
+void main(defaultStartupSteps(handOverRootApp));

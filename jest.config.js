@@ -6,8 +6,5 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|@shopify/flash-list|@noble/.*|@quidone/.*|@bufbuild/.*))',
   ],
-  moduleNameMapper: {
-    '^react-native-safe-area-context$': '<rootDir>/node_modules/react-native-safe-area-context/jest/mock',
-  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -6,3 +6,8 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -4,18 +4,28 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+// The browser build is served by the service it talks to, so by default it speaks to its own
+// origin; the phone build needs an absolute address.
+const ownOrigin =
+  typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? `${window.location.origin}/`
+    : 'http://127.0.0.1:8731/';
+
 export const config = {
   /** Base address of the service; every endpoint path ("web-api/...") is relative to it. */
-  serviceBaseUrl: setting(process.env.EXPO_PUBLIC_SERVICE_URL, 'http://127.0.0.1:8731/'),
+  serviceBaseUrl: setting(process.env.EXPO_PUBLIC_SERVICE_URL, ownOrigin),
   /** Host of the agreement and notice pages opened in the in-app web page. */
-  agreementBaseUrl: setting(process.env.EXPO_PUBLIC_AGREEMENT_URL, 'http://127.0.0.1:8731/'),
+  agreementBaseUrl: setting(process.env.EXPO_PUBLIC_AGREEMENT_URL, ownOrigin),
   /** Script of the captcha provider loaded by the captcha page. */
   captchaScriptUrl: setting(
     process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL,
-    'http://127.0.0.1:8731/captcha/TCaptcha.js',
+    `${ownOrigin}captcha/TCaptcha.js`,
   ),
   /** Relay the browser build's messaging layer talks to. */
-  messagingRelayUrl: setting(process.env.EXPO_PUBLIC_MESSAGING_RELAY_URL, 'ws://127.0.0.1:8731/im'),
+  messagingRelayUrl: setting(
+    process.env.EXPO_PUBLIC_MESSAGING_RELAY_URL,
+    `${ownOrigin.replace(/^http/, 'ws')}im`,
+  ),
   /** Analytics app key handed to the host at start (24 lower-case hex characters). */
   analyticsAppKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY, '6571a3c0b2e94d8f1a7c5e30'),
   /** Messaging application id (10 digits). */

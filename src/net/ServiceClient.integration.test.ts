@@ -9,6 +9,7 @@ import { decodeEncryptedItem } from './records/encryptedRecords';
 import { ServiceClient } from './ServiceClient';
 import { startDevService, type RunningDevService } from '../../devservice/server';
 import { encryptRecord } from '../../devservice/sessionCipher';
+import { type ForcedAnswer } from '../../devservice/testHooks';
 import { endSession } from '../account/endSession';
 import { replaceAll } from '../common/navigation';
 import { accessToken, currentLogin, saveLogin } from '../store/sessionRecords';
@@ -130,7 +131,7 @@ describe('ServiceClient against the local service', () => {
     [{ code: 2, message: '验证码错误' }, '验证码错误'],
     [{ rawBody: 'not json' }, '未知错误'],
     [{ delayMs: 600 }, '未知网络错误'],
-  ])('a forced answer %j shows "%s"', async (forced, toast) => {
+  ])('a forced answer %j shows "%s"', async (forced: ForcedAnswer, toast) => {
     service.testHooks?.forceNext('web-api/index/getVerifyCode', forced);
     const result = await api.request({
       method: 'GET',

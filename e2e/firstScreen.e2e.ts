@@ -1,0 +1,24 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, type E2eSession } from './browser';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('the first screen is the splash page of Lumo', async () => {
+  const { page, service } = session;
+  await page.goto(service.url);
+  await page.getByTestId('app.splash').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await page.title(), 'Lumo');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
+  const box = await page.getByTestId('app.splash').boundingBox();
+  assert.ok(box && box.width === 375, 'the splash page fills the phone-sized window');
+});

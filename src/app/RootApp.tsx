@@ -1,0 +1,89 @@
+import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+import { useEffect } from 'react';
+import { AppState, Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { onAppLifecycle } from './lifecycle';
+import { navigationRef } from './navigationRef';
+import { INITIAL_ROUTE, resolveRoute, routeTable, webPath } from './routes';
+import { OverlayHost, setRouteResolver } from '../common';
+import { colors } from '../common/colors';
+
+dayjs.locale('zh-cn');
+setRouteResolver(resolveRoute);
+
+// Every page slides in from the right in 200 ms; the splash page fades in. The splash page and
+// the home frame cannot be swiped away.
+const FIXED_ROUTES = new Set([INITIAL_ROUTE, '/main']);
+
+export const APP_TITLE = 'Lumo';
+
+const Stack = createNativeStackNavigator();
+
+const appTheme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.orange,
+    background: colors.white,
+    card: colors.white,
+    text: colors.dark,
+  },
+};
+
+const linking: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: [],
+  config: {
+    initialRouteName: INITIAL_ROUTE,
+    screens: Object.fromEntries(routeTable.map((route) => [route.name, webPath(route.name)])),
+  },
+};
+
+/** The root of the UI: theme, locale, title, the page stack and the overlay layer above it. */
+export function RootApp() {
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = 'zh-CN';
+    }
+    const subscription = AppState.addEventListener('change', onAppLifecycle);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={appTheme}
+        linking={Platform.OS === 'web' ? linking : undefined}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
+        <Stack.Navigator
+          initialRouteName={INITIAL_ROUTE}
+          screenOptions={{
+            headerShown: false,
+            animation: 'slide_from_right',
+            animationDuration: 200,
+            contentStyle: { backgroundColor: colors.white },
+          }}
+        >
+          {routeTable.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.page}
+              options={{
+                ...(route.name === INITIAL_ROUTE ? { animation: 'fade' as const } : {}),
+                ...(FIXED_ROUTES.has(route.name) ? { gestureEnabled: false } : {}),
+              }}
+            />
+          ))}
+        </Stack.Navigator>
+        <OverlayHost />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,51 @@
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
+import { checkRouteArguments, type RouteArguments } from './routeArguments';
+import { PageController } from '../common/controller/PageController';
+import { showToast } from '../common/toast';
+
+/** Where a page controller was opened: its route name, the route's key and its arguments. */
+export interface PageRoute {
+  name: string;
+  key: string;
+  params: RouteArguments | undefined;
+}
+
+/** Closes one page by its route key, whatever is shown above it. */
+export function closePageByKey(key: string): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (!state || !state.routes.some((route) => route.key === key)) return;
+  if (state.routes.length <= 1) return;
+  navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+}
+
+/**
+ * A page controller that checks its route's arguments when the page is ready: at the first
+ * failed check it shows the route's toast and closes its own page; otherwise it takes the
+ * values and goes on with `start`.
+ */
+export abstract class RoutePageController extends PageController {
+  /** The checked arguments; empty until the page is ready. */
+  protected args: RouteArguments = {};
+
+  constructor(protected readonly route: PageRoute) {
+    super();
+  }
+
+  override onReady(): void {
+    const check = checkRouteArguments(this.route.name, this.route.params);
+    if (check.kind === 'fail') {
+      showToast(check.message);
+      closePageByKey(this.route.key);
+      return;
+    }
+    if (check.kind === 'ok') this.args = check.values;
+    this.start();
+    this.update();
+  }
+
+  /** The page's own first steps, after its arguments passed. */
+  protected start(): void {}
+}

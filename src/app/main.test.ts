@@ -1,0 +1,60 @@
+import { main, type StartupSteps } from './main';
+
+function recordingSteps(overrides: Partial<StartupSteps> = {}) {
+  const calls: string[] = [];
+  let signal5: (() => void) | undefined;
+  const steps: StartupSteps = {
+    openStore: async () => {
+      await Promise.resolve();
+      calls.push('openStore');
+    },
+    registerSignal: (key, callback) => {
+      calls.push(`registerSignal:${key}`);
+      if (key === 5) signal5 = callback;
+    },
+    refetchCurrentUser: () => calls.push('refetchCurrentUser'),
+    styleSystemBars: () => calls.push('styleSystemBars'),
+    lockPortrait: async () => {
+      calls.push('lockPortrait');
+    },
+    runApp: () => calls.push('runApp'),
+    ...overrides,
+  };
+  return { steps, calls, fireSignal5: () => signal5?.() };
+}
+
+describe('main', () => {
+  it('runs the start-up steps in their fixed order, the store first', async () => {
+    const { steps, calls, fireSignal5 } = recordingSteps();
+    await main(steps);
+    expect(calls).toEqual([
+      'openStore',
+      'registerSignal:5',
+      'styleSystemBars',
+      'lockPortrait',
+      'runApp',
+    ]);
+    fireSignal5();
+    expect(calls.at(-1)).toBe('refetchCurrentUser');
+  });
+
+  it('does not wait for the orientation lock, and a refusal changes nothing', async () => {
+    const { steps, calls } = recordingSteps({
+      lockPortrait: () =>
+        new Promise((_resolve, reject) => setTimeout(() => reject(new Error('no')), 0)),
+      styleSystemBars: () => {
+        throw new Error('refused');
+      },
+    });
+    await main(steps);
+    expect(calls.at(-1)).toBe('runApp');
+  });
+
+  it('does not start the app when the store cannot be opened', async () => {
+    const { steps, calls } = recordingSteps({
+      openStore: () => Promise.reject(new Error('store')),
+    });
+    await expect(main(steps)).rejects.toThrow('store');
+    expect(calls).not.toContain('runApp');
+  });
+});

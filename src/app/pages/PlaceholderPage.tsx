@@ -1,0 +1,39 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../common/AppText';
+import { AppTitleBar } from '../../common/AppTitleBar';
+import { usePageController } from '../../common/controller/useController';
+import { RoutePageController, type PageRoute } from '../RoutePageController';
+import { type RouteArguments } from '../routeArguments';
+
+class PlaceholderController extends RoutePageController {}
+
+/** A page that is not built yet: its title, a back arrow, and the route's argument checks. */
+export function placeholderPage(title: string) {
+  function Placeholder() {
+    const route = useRoute();
+    const page: PageRoute = {
+      name: route.name,
+      key: route.key,
+      params: route.params as RouteArguments | undefined,
+    };
+    usePageController(() => new PlaceholderController(page));
+    return (
+      <View style={styles.page} testID={`app.placeholder.${route.name}`}>
+        <AppTitleBar title={title} showBack />
+        <View style={styles.body}>
+          <AppText style={styles.text}>{title}</AppText>
+        </View>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${title})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#A7A7A7', fontSize: 14 },
+});

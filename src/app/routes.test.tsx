@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from './navigationRef';
+import { RootApp } from './RootApp';
+import { checkRouteArguments } from './routeArguments';
+import { resolveRoute, routeTable } from './routes';
+import { openPage } from '../common/navigation';
+import { currentToast } from '../common/toast';
+
+describe('route table', () => {
+  it('holds the 43 distinct route names', () => {
+    const names = routeTable.map((entry) => entry.name);
+    expect(new Set(names).size).toBe(43);
+    expect(names[0]).toBe('/splash');
+  });
+
+  it.each([
+    ['/user_info/42', { chat: true }, '/user_info/:memberId', { chat: true, memberId: '42' }],
+    ['/like_me/2', undefined, '/like_me/:id', { id: '2' }],
+    ['/other_dynamic/a%2Fb', undefined, '/other_dynamic/:memberId', { memberId: 'a/b' }],
+    ['/web_view', { url: 'https://x' }, '/web_view', { url: 'https://x' }],
+    ['/main', undefined, '/main', undefined],
+  ])('resolves %s', (route, args, name, params) => {
+    const resolved = resolveRoute(route, args);
+    expect(resolved.name).toBe(name);
+    expect(resolved.params).toEqual(params);
+  });
+});
+
+describe('argument checks', () => {
+  it.each([
+    ['/web_view', undefined, '访问地址错误'],
+    ['/web_view', { title: 't' }, '访问地址错误'],
+    ['/user_info/:memberId', { memberId: '' }, '用户信息错误'],
+    ['/report', { type: 1 }, '参数错误'],
+    ['/report_submit', { id: '5', type: 0 }, '参数错误'],
+    ['/report_wechat_submit', { id: '5' }, '参数错误'],
+    ['/video_record_page', {}, '请上传照片'],
+    ['/user_photo', { photo: 'x' }, '图片信息错误'],
+    ['/chat_info', { draftText: 'hi' }, '用户信息错误'],
+    ['/like_me/:id', { id: '3' }, '参数错误'],
+    ['/like_me/:id', { id: '0' }, '参数错误'],
+    ['/other_dynamic/:memberId', {}, '用户信息错误'],
+    ['/video_page', { url: '' }, '视频地址错误'],
+  ])('%s with %j fails with "%s"', (route, args, message) => {
+    expect(checkRouteArguments(route, args)).toEqual({ kind: 'fail', message });
+  });
+
+  it.each([
+    ['/web_view', { url: 'https://a' }, { url: 'https://a', title: undefined }],
+    ['/user_info/:memberId', { memberId: '9' }, { memberId: '9', chat: false }],
+    ['/report', { id: '5' }, { id: '5', type: 0 }],
+    ['/report_submit', { id: '5', type: 1, select: 2 }, { id: '5', type: 1, select: 2 }],
+    ['/chat_info', { id: '8' }, { id: '8', draftText: '' }],
+    ['/like_me/:id', { id: '1' }, { id: 1 }],
+    ['/young_two', undefined, { text: '' }],
+    ['/about', undefined, {}],
+  ])('%s with %j passes', (route, args, values) => {
+    expect(checkRouteArguments(route, args)).toEqual({ kind: 'ok', values });
+  });
+
+  it.each(['/chat_info', '/user_photo'])('%s ignores a value that is not a map', (route) => {
+    expect(checkRouteArguments(route, undefined)).toEqual({ kind: 'ignore' });
+  });
+});
+
+describe('pages opened with bad arguments', () => {
+  it('show the toast and close, leaving the page below', async () => {
+    render(<RootApp />);
+    await screen.findByTestId('app.splash');
+    await act(async () => {
+      void openPage('/about');
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/about');
+    await act(async () => {
+      void openPage('/like_me/3');
+    });
+    expect(currentToast()?.text).toBe('参数错误');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/about');
+    await act(async () => {
+      void openPage('/like_me/1');
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/like_me/:id');
+  });
+});

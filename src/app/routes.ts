@@ -1,0 +1,115 @@
+import { type ComponentType } from 'react';
+
+import { placeholderPage } from './pages/PlaceholderPage';
+import { SplashPage } from './splash/SplashPage';
+import { type ResolvedRoute } from '../common/navigation';
+
+/** One entry of the route table. */
+export interface RouteEntry {
+  /** The name pages open it by; a ":name" segment is a path parameter. */
+  name: string;
+  page: ComponentType;
+}
+
+export const INITIAL_ROUTE = '/splash';
+
+// Pages of later features show their title until they are built.
+const soon = placeholderPage;
+
+/** Every page of the app, by the name it is opened with. */
+export const routeTable: readonly RouteEntry[] = [
+  { name: '/splash', page: SplashPage },
+  { name: '/login_page', page: soon('登录') },
+  { name: '/web_view', page: soon('网页') },
+  { name: '/register', page: soon('完善资料') },
+  { name: '/platform_rule', page: soon('平台规则') },
+  { name: '/user_info/:memberId', page: soon('用户详情') },
+  { name: '/modify_info', page: soon('编辑资料') },
+  { name: '/filtrate', page: soon('筛选') },
+  { name: '/report', page: soon('举报') },
+  { name: '/report_submit', page: soon('举报') },
+  { name: '/main', page: soon('首页') },
+  { name: '/wechat_page', page: soon('我的微信') },
+  { name: '/auth_page', page: soon('认证中心') },
+  { name: '/album_page', page: soon('我的相册') },
+  { name: '/set_page', page: soon('设置') },
+  { name: '/interaction_page', page: soon('互动设置') },
+  { name: '/logout_page', page: soon('注销账号') },
+  { name: '/occupation_page', page: soon('职业认证') },
+  { name: '/autonym_page', page: soon('实名认证') },
+  { name: '/immortal_page', page: soon('真人认证') },
+  { name: '/video_record_page', page: soon('录制视频') },
+  { name: '/net_notice', page: soon('净网公告') },
+  { name: '/user_photo', page: soon('相册') },
+  { name: '/chat_info', page: soon('聊天') },
+  { name: '/my_like', page: soon('我喜欢的') },
+  { name: '/like_me/:id', page: soon('谁看过我') },
+  { name: '/young', page: soon('青少年模式') },
+  { name: '/young_one', page: soon('设置密码') },
+  { name: '/young_two', page: soon('确认密码') },
+  { name: '/in_young', page: soon('青少年模式') },
+  { name: '/exit_young', page: soon('关闭青少年模式') },
+  { name: '/forget_young', page: soon('忘记密码') },
+  { name: '/send_dynamic', page: soon('发布动态') },
+  { name: '/my_dynamic', page: soon('我的动态') },
+  { name: '/other_dynamic/:memberId', page: soon('TA的动态') },
+  { name: '/video_page', page: soon('视频') },
+  { name: '/search_page', page: soon('搜索') },
+  { name: '/dynamic_notice', page: soon('动态通知') },
+  { name: '/black_page', page: soon('黑名单') },
+  { name: '/unlock_page', page: soon('已解锁') },
+  { name: '/vip_page', page: soon('会员中心') },
+  { name: '/report_wechat_submit', page: soon('举报微信') },
+  { name: '/about', page: soon('关于我们') },
+];
+
+/** The browser path of a route: its name without the leading slash ("user_info/:memberId"). */
+export function webPath(name: string): string {
+  return name.replace(/^\//, '');
+}
+
+interface Pattern {
+  name: string;
+  regex: RegExp;
+  keys: string[];
+}
+
+const patterns: Pattern[] = routeTable
+  .filter((entry) => entry.name.includes('/:'))
+  .map((entry) => {
+    const keys: string[] = [];
+    const source = entry.name
+      .split('/')
+      .map((segment) => {
+        if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        keys.push(segment.slice(1));
+        return '([^/]+)';
+      })
+      .join('/');
+    return { name: entry.name, regex: new RegExp(`^${source}$`), keys };
+  });
+
+function asParams(args: unknown): Record<string, unknown> {
+  if (typeof args === 'object' && args !== null && !Array.isArray(args)) {
+    return { ...(args as Record<string, unknown>) };
+  }
+  return args === undefined || args === null ? {} : { value: args };
+}
+
+/**
+ * Maps a filled-in route name ("/user_info/42") to its entry ("/user_info/:memberId") with the
+ * path values as params beside the page arguments. Unknown names pass through unchanged.
+ */
+export function resolveRoute(route: string, args: unknown): ResolvedRoute {
+  for (const pattern of patterns) {
+    const match = pattern.regex.exec(route);
+    if (!match) continue;
+    const pathParams: Record<string, string> = {};
+    pattern.keys.forEach((key, at) => {
+      pathParams[key] = decodeURIComponent(match[at + 1]);
+    });
+    return { name: pattern.name, params: { ...asParams(args), ...pathParams }, pathParams };
+  }
+  const params = asParams(args);
+  return { name: route, params: Object.keys(params).length > 0 ? params : undefined };
+}

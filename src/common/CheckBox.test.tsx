@@ -1,0 +1,20 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CheckBox } from './CheckBox';
+import { colors } from './colors';
+
+describe('CheckBox', () => {
+  it.each`
+    value    | border                   | next
+    ${true}  | ${colors.orange}         | ${false}
+    ${false} | ${colors.checkBoxBorder} | ${true}
+  `('checked $value: border $border, a tap asks for $next', ({ value, border, next }) => {
+    const onValueChange = jest.fn();
+    render(<CheckBox value={value} onValueChange={onValueChange} testID="agree" />);
+    const box = screen.getByTestId('agree');
+    expect(box).toHaveStyle({ borderColor: border });
+    expect(screen.getByRole('checkbox', { checked: value })).toBe(box);
+    fireEvent.press(box);
+    expect(onValueChange).toHaveBeenCalledWith(next);
+  });
+});

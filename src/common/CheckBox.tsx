@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+import { scaleRadius, scaleWidth } from './scale';
+
+interface CheckBoxProps {
+  value: boolean;
+  onValueChange?: (next: boolean) => void;
+  /** Side of the box, design units. Default 18. */
+  size?: number;
+  testID?: string;
+}
+
+/** The app's check box: a brand-orange box with a white tick when selected, grey border when not. */
+export function CheckBox({ value, onValueChange, size = 18, testID }: CheckBoxProps) {
+  const side = scaleWidth(size);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      hitSlop={side / 2}
+      onPress={() => onValueChange?.(!value)}
+      style={[
+        styles.box,
+        {
+          width: side,
+          height: side,
+          borderRadius: scaleRadius(2),
+          borderWidth: scaleWidth(1),
+          borderColor: value ? colors.orange : colors.checkBoxBorder,
+          backgroundColor: value ? colors.orange : 'transparent',
+        },
+      ]}
+    >
+      {value ? (
+        <View
+          style={[
+            styles.tick,
+            {
+              width: side * 0.3,
+              height: side * 0.55,
+              borderRightWidth: Math.max(1.5, side * 0.12),
+              borderBottomWidth: Math.max(1.5, side * 0.12),
+              marginTop: -side * 0.1,
+            },
+          ]}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  tick: { borderColor: colors.white, transform: [{ rotate: '45deg' }] },
+});

@@ -1,0 +1,72 @@
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { colors } from '../colors';
+import { scaleFont, scaleHeight, scaleWidth } from '../scale';
+
+export interface WheelItem {
+  value: number;
+  label: string;
+}
+
+interface WheelProps {
+  items: readonly WheelItem[];
+  /** Value of the item the wheel stands on. */
+  value: number;
+  /** Called with the item's index when the wheel comes to rest on another item. */
+  onRest: (index: number) => void;
+  testID?: string;
+}
+
+// Nine faces of 82 fill the 508-high box of the design as closely as the wheel's geometry allows.
+const VISIBLE_ITEMS = 9;
+
+/** The turning wheel shared by the profile pickers, in its 750 × 508 box. */
+export function Wheel({ items, value, onRest, testID }: WheelProps) {
+  const box = useRef<View>(null);
+  const itemHeight = scaleHeight(82);
+  const [startOffset] = useState(
+    () =>
+      Math.max(
+        0,
+        items.findIndex((i) => i.value === value),
+      ) * itemHeight,
+  );
+  useEffect(() => {
+    // The browser's scroll view ignores the wheel's starting offset and would open on the first
+    // item, so the start is scrolled to once the wheel is in the page.
+    if (Platform.OS !== 'web') return;
+    const root = box.current as unknown as HTMLElement | null;
+    const scroller = Array.from(root?.querySelectorAll('div') ?? []).find((el) =>
+      ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+    );
+    if (scroller) scroller.scrollTop = startOffset;
+  }, [startOffset]);
+  return (
+    <View style={styles.box} ref={box}>
+      <WheelPicker
+        data={items}
+        value={value}
+        testID={testID}
+        width="100%"
+        itemHeight={itemHeight}
+        visibleItemCount={VISIBLE_ITEMS}
+        itemTextStyle={styles.item}
+        onValueChanged={({ index }) => onRest(index)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: scaleWidth(750),
+    maxWidth: '100%',
+    height: scaleHeight(508),
+    alignSelf: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  item: { color: colors.black, fontSize: scaleFont(16) },
+});
