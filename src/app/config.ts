@@ -28,6 +28,11 @@ export const config = {
   ),
   /** Analytics app key handed to the host at start (24 lower-case hex characters). */
   analyticsAppKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY, '6571a3c0b2e94d8f1a7c5e30'),
+  /** Page that forwards a link tapped in a chat message to its `target` (opened outside the app). */
+  linkRedirectUrl: setting(
+    process.env.EXPO_PUBLIC_LINK_REDIRECT_URL,
+    'https://link.lumo-app.com/redirect',
+  ),
   /** Messaging application id (10 digits). */
   messagingAppId: setting(process.env.EXPO_PUBLIC_MESSAGING_APP_ID, '1600012345'),
 } as const;

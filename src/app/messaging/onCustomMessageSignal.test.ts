@@ -1,0 +1,47 @@
+import { onCustomMessageSignal } from './onCustomMessageSignal';
+import { MessageElemType, type MessagingMessage } from '../../platform/messaging';
+import { registerSignal, unregisterSignal } from '../SignalRegistry';
+
+const message = (data: string, elemType: number = MessageElemType.custom): MessagingMessage => ({
+  msgID: 'm1',
+  sender: 'service001',
+  elemType,
+  customElem: { data, desc: '', extension: '' },
+});
+
+describe('onCustomMessageSignal', () => {
+  const fired: number[] = [];
+  const listeners = [4, 5, 7, 8].map((key) => [key, () => fired.push(key)] as const);
+
+  beforeEach(() => {
+    fired.length = 0;
+    for (const [key, listener] of listeners) registerSignal(key, listener);
+  });
+  afterEach(() => {
+    for (const [key, listener] of listeners) unregisterSignal(key, listener);
+  });
+
+  it.each([
+    ['type 4', [4], message('{"type":4}')],
+    ['type 8 (counters, like 4)', [4], message('{"type":8}')],
+    ['type 5', [5], message('{"type":5,"businessID":"TIPS"}')],
+    ['type 7', [7], message('{"type":7}')],
+    ['type 6', [], message('{"type":6}')],
+    ['type as text', [], message('{"type":"5"}')],
+    ['a fractional type', [], message('{"type":4.5}')],
+    ['no type', [], message('{"businessID":"TIPS"}')],
+    ['data that is not JSON', [], message('{"type":5')],
+    ['a JSON array', [], message('[5]')],
+    ['JSON null', [], message('null')],
+    ['empty data', [], message('')],
+    ['a text message', [], message('{"type":5}', MessageElemType.text)],
+    [
+      'a custom message without its element',
+      [],
+      { msgID: 'm', sender: 'x', elemType: MessageElemType.custom },
+    ],
+  ])('%s raises signals %j', (_, signals, received) => {
+    expect(() => onCustomMessageSignal(received)).not.toThrow();
+    expect(fired).toEqual(signals);
+  });
+});

@@ -1,0 +1,34 @@
+import { MessageElemType, type MessagingMessage } from '../../platform/messaging';
+import { isJsonObject } from '../../store/isJsonObject';
+import { fireSignal } from '../SignalRegistry';
+
+// The service's custom messages carry a whole-number `type` that asks a screen to refresh:
+// 4 and 8 the like and visitor counters, 5 the member's own record; 7 has no listener yet.
+const SIGNAL_BY_TYPE = new Map<number, number>([
+  [4, 4],
+  [8, 4],
+  [5, 5],
+  [7, 7],
+]);
+
+function customType(data: string): number | undefined {
+  let json: unknown;
+  try {
+    json = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonObject(json)) return undefined;
+  const type = json.type;
+  return typeof type === 'number' && Number.isInteger(type) ? type : undefined;
+}
+
+/** Raises the signal a newly received custom message asks for; other messages do nothing. */
+export function onCustomMessageSignal(message: MessagingMessage): void {
+  if (message.elemType !== MessageElemType.custom) return;
+  const data = message.customElem?.data ?? '';
+  if (data === '') return;
+  const type = customType(data);
+  const signal = type === undefined ? undefined : SIGNAL_BY_TYPE.get(type);
+  if (signal !== undefined) fireSignal(signal);
+}

@@ -1,0 +1,67 @@
+import { chatKitCallbacks } from './chatKitCallbacks';
+import { configurePush, readPushSwitch } from './configurePush';
+import { onCustomMessageSignal } from './onCustomMessageSignal';
+import { endSession } from '../../account/endSession';
+import { setMessagingSignOut } from '../../chat/logoutMessaging';
+import {
+  type AdvancedMessageListener,
+  messaging,
+  MessagingCode,
+  type MessagingSdk,
+  type MessagingSdkListener,
+} from '../../platform/messaging';
+import { currentLogin } from '../../store/sessionRecords';
+import { config } from '../config';
+
+// Losing the messaging login (signed in elsewhere, signature expired) ends the whole session.
+const sessionLossListener: MessagingSdkListener = {
+  onKickedOffline: () => endSession(),
+  onUserSigExpired: () => endSession(),
+};
+
+// One listener object for the whole process: every start takes it out before adding it, so a
+// custom message raises its signal once however often messaging has been started.
+const customMessageListener: AdvancedMessageListener = {
+  onRecvNewMessage: onCustomMessageSignal,
+};
+
+async function signOutOfMessaging(): Promise<boolean> {
+  const sdk = messaging();
+  const result = await sdk.logout();
+  await sdk.unInit();
+  return result.code === MessagingCode.ok;
+}
+
+// The SDK may still hold another member from an earlier session; that member is signed out
+// first, so this member's messages never go to someone else's messaging login.
+async function signIn(sdk: MessagingSdk, userID: string, userSig: string): Promise<void> {
+  const signedIn = (await sdk.getLoginUser()).data ?? '';
+  if (signedIn !== '' && signedIn === userID) return;
+  if (signedIn !== '') await sdk.logout();
+  await sdk.login(userID, userSig);
+}
+
+/**
+ * Signs the stored member in to the messaging service, listens for the service's custom
+ * messages and applies the member's push switch. Without a stored login nothing starts. The
+ * SDK's refusals are not reported: the listener and the push step run in every case.
+ */
+export async function startMessaging(): Promise<void> {
+  setMessagingSignOut(signOutOfMessaging);
+  const login = currentLogin();
+  if (!login) return;
+  const sdk = messaging();
+  try {
+    await sdk.init({
+      sdkAppId: Number(config.messagingAppId),
+      listener: sessionLossListener,
+      chatKit: chatKitCallbacks,
+    });
+    await signIn(sdk, login.memberId, login.tencentIMUserSig);
+  } catch {
+    // A bridge that rejects counts as a refusal; the member sees nothing.
+  }
+  sdk.removeAdvancedMsgListener(customMessageListener);
+  sdk.addAdvancedMsgListener(customMessageListener);
+  configurePush(readPushSwitch());
+}

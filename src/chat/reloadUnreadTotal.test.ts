@@ -1,0 +1,50 @@
+import { installChatBadge } from './chatBadge';
+import { reloadUnreadTotal } from './reloadUnreadTotal';
+import {
+  createRecordingHost,
+  type RecordingHost,
+  setDeviceInfoSource,
+  setHost,
+} from '../platform/host';
+import {
+  createInProcessMessaging,
+  type InProcessMessaging,
+  setMessaging,
+} from '../platform/messaging';
+
+describe('reloadUnreadTotal', () => {
+  const badge = jest.fn();
+  let sdk: InProcessMessaging;
+  let fakeHost: RecordingHost;
+
+  beforeEach(() => {
+    badge.mockReset();
+    installChatBadge(badge);
+    fakeHost = createRecordingHost({ huaweiUnread: undefined });
+    setHost(fakeHost);
+    sdk = createInProcessMessaging({ signedInAs: '7' });
+    setMessaging(sdk);
+    for (const id of ['c2c_service002', 'c2c_service004', 'c2c_service005']) {
+      sdk.setUnreadCount(id, 9);
+    }
+    sdk.setUnreadCount('c2c_42', 2);
+    sdk.setUnreadCount('c2c_service003', 1);
+  });
+
+  it.each([
+    ['HUAWEI', [{ num: 3 }]],
+    ['Honor', [{ num: 3 }]],
+    ['Xiaomi', []],
+  ])('leaves the unshown accounts out of the badge (%s launcher: %j)', async (brand, launcher) => {
+    setDeviceInfoSource(() => ({ brand, model: 'test' }));
+    await reloadUnreadTotal();
+    expect(badge).toHaveBeenCalledWith(3);
+    expect(fakeHost.calls.map((call) => call.args)).toEqual(launcher);
+  });
+
+  it('shows 0 when the SDK refuses the count', async () => {
+    await sdk.unInit();
+    await reloadUnreadTotal();
+    expect(badge).toHaveBeenCalledWith(0);
+  });
+});

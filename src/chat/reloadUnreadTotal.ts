@@ -1,0 +1,21 @@
+import { setChatBadge } from './chatBadge';
+import { setLauncherBadge } from './setLauncherBadge';
+import { messaging, MessagingCode } from '../platform/messaging';
+
+// The notice accounts' conversations are never shown, so what they hold unread must not count.
+const UNSHOWN_CONVERSATIONS = ['c2c_service002', 'c2c_service004', 'c2c_service005'] as const;
+
+/**
+ * Clears the unshown conversations, then shows the total unread count on the chat tab and the
+ * launcher icon. A refused count shows as 0; refused clears are not retried.
+ */
+export async function reloadUnreadTotal(): Promise<void> {
+  const sdk = messaging();
+  for (const conversationID of UNSHOWN_CONVERSATIONS) {
+    await sdk.cleanConversationUnreadMessageCount(conversationID);
+  }
+  const total = await sdk.getTotalUnreadMessageCount();
+  const count = total.code === MessagingCode.ok ? (total.data ?? 0) : 0;
+  setChatBadge(count);
+  setLauncherBadge(count);
+}
