@@ -11,3 +11,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// expo-video's player class extends a native object that does not exist in Node.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    createVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() })),
+    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() })),
+    VideoView: View,
+  };
+});
+
+// react-native-webview has no side in Node; a plain view carries its props for the tests.
+jest.mock('react-native-webview', () => jest.requireActual('./src/common/testing/webViewStandIn'));

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  getPathFromState,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
@@ -41,6 +46,10 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
     initialRouteName: INITIAL_ROUTE,
     screens: Object.fromEntries(routeTable.map((route) => [route.name, webPath(route.name)])),
   },
+  // The address bar shows the page and its path values only: page arguments (a teen-mode
+  // password on its way to the confirmation page, picture lists) never reach the URL or the
+  // browser's history.
+  getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
 };
 
 /** The root of the UI: theme, locale, title, the page stack and the overlay layer above it. */

@@ -1,7 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-
-import { navigationRef } from './navigationRef';
 import { checkRouteArguments, type RouteArguments } from './routeArguments';
+import { closePageByKey } from '../common/closePageByKey';
 import { PageController } from '../common/controller/PageController';
 import { showToast } from '../common/toast';
 
@@ -10,15 +8,6 @@ export interface PageRoute {
   name: string;
   key: string;
   params: RouteArguments | undefined;
-}
-
-/** Closes one page by its route key, whatever is shown above it. */
-export function closePageByKey(key: string): void {
-  if (!navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  if (!state || !state.routes.some((route) => route.key === key)) return;
-  if (state.routes.length <= 1) return;
-  navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
 }
 
 /**

@@ -1,4 +1,46 @@
+import { refreshFeatureSwitches, reportActive } from './launch/featureSwitches';
+import { startMessaging } from './messaging';
+import { fetchTeenModeInfo } from '../account/teen/api';
+import { replaceAll } from '../common/navigation';
+import { host } from '../platform/host';
 import { type UserRecord } from '../store/UserRecord';
 
-/** Decides where the member goes once the own record is known. Filled in with launch routing. */
-export function afterUserInfo(_record: UserRecord, _afterLogin: boolean): void {}
+/** A record is complete once the member has chosen a gender and an age. */
+export function isProfileComplete(record: UserRecord): boolean {
+  return record.gender !== 0 && record.age !== 0;
+}
+
+/** Tells the host that the login flow has finished; the answer is not read. */
+export function notifyLoginFinished(): void {
+  host()
+    .getInfo.loginSuccess()
+    .catch(() => undefined);
+}
+
+const LOGIN_FINISHED_DELAY_MS = 200;
+
+async function teenModeRoute(): Promise<string> {
+  try {
+    const result = await fetchTeenModeInfo();
+    return result.data?.opened === true ? '/in_young' : '/main';
+  } catch {
+    return '/main';
+  }
+}
+
+/**
+ * Decides where the member goes once the own record is known: profile completion, or (after the
+ * switches and the active report are on their way) the home frame or the teen-mode page. The
+ * whole page stack is replaced, so the back key never returns to the splash or login page.
+ */
+export async function afterUserInfo(record: UserRecord, afterLogin: boolean): Promise<void> {
+  void startMessaging();
+  if (!isProfileComplete(record)) {
+    replaceAll('/register');
+  } else {
+    refreshFeatureSwitches();
+    void reportActive();
+    replaceAll(await teenModeRoute());
+  }
+  if (afterLogin) setTimeout(notifyLoginFinished, LOGIN_FINISHED_DELAY_MS);
+}

@@ -2,7 +2,10 @@ import { type ComponentType } from 'react';
 
 import { placeholderPage } from './pages/PlaceholderPage';
 import { SplashPage } from './splash/SplashPage';
+import { TeenConfirmPasswordPage, TeenIntroPage, TeenSetPasswordPage } from '../account/teen';
 import { type ResolvedRoute } from '../common/navigation';
+import { VideoPage } from '../common/web/VideoPage';
+import { WebPage } from '../common/web/WebPage';
 
 /** One entry of the route table. */
 export interface RouteEntry {
@@ -20,7 +23,7 @@ const soon = placeholderPage;
 export const routeTable: readonly RouteEntry[] = [
   { name: '/splash', page: SplashPage },
   { name: '/login_page', page: soon('登录') },
-  { name: '/web_view', page: soon('网页') },
+  { name: '/web_view', page: WebPage },
   { name: '/register', page: soon('完善资料') },
   { name: '/platform_rule', page: soon('平台规则') },
   { name: '/user_info/:memberId', page: soon('用户详情') },
@@ -44,16 +47,16 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/chat_info', page: soon('聊天') },
   { name: '/my_like', page: soon('我喜欢的') },
   { name: '/like_me/:id', page: soon('谁看过我') },
-  { name: '/young', page: soon('青少年模式') },
-  { name: '/young_one', page: soon('设置密码') },
-  { name: '/young_two', page: soon('确认密码') },
+  { name: '/young', page: TeenIntroPage },
+  { name: '/young_one', page: TeenSetPasswordPage },
+  { name: '/young_two', page: TeenConfirmPasswordPage },
   { name: '/in_young', page: soon('青少年模式') },
   { name: '/exit_young', page: soon('关闭青少年模式') },
   { name: '/forget_young', page: soon('忘记密码') },
   { name: '/send_dynamic', page: soon('发布动态') },
   { name: '/my_dynamic', page: soon('我的动态') },
   { name: '/other_dynamic/:memberId', page: soon('TA的动态') },
-  { name: '/video_page', page: soon('视频') },
+  { name: '/video_page', page: VideoPage },
   { name: '/search_page', page: soon('搜索') },
   { name: '/dynamic_notice', page: soon('动态通知') },
   { name: '/black_page', page: soon('黑名单') },

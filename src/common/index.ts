@@ -4,6 +4,7 @@ export { AppText } from './AppText';
 export { AppTitleBar } from './AppTitleBar';
 export { BackGuard } from './BackGuard';
 export { CheckBox } from './CheckBox';
+export { closePageByKey } from './closePageByKey';
 export { colors } from './colors';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { DialogFrame } from './DialogFrame';

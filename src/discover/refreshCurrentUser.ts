@@ -12,12 +12,16 @@ export function fetchCurrentUser(): Promise<ServiceResult<UserRecord>> {
 /**
  * Fetches the member's own record again and stores it (which tells every user-record listener);
  * with `route` the launch continues from the fresh record. Without data nothing more happens:
- * the client has already said why.
+ * the client has already said why. Most callers do not wait; the launch waits for whether a
+ * record came, so that it can offer another try.
  */
-export function refreshCurrentUser(route: boolean, options: { afterLogin?: boolean } = {}): void {
-  void fetchCurrentUser().then((result) => {
-    if (!result.data) return;
-    saveCurrentUser(result.data);
-    if (route) afterUserInfo(result.data, options.afterLogin ?? false);
-  });
+export async function refreshCurrentUser(
+  route: boolean,
+  options: { afterLogin?: boolean } = {},
+): Promise<boolean> {
+  const result = await fetchCurrentUser();
+  if (!result.data) return false;
+  saveCurrentUser(result.data);
+  if (route) void afterUserInfo(result.data, options.afterLogin ?? false);
+  return true;
 }

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { usePageController } from '../../common/controller/useController';
-import { RoutePageController, type PageRoute } from '../RoutePageController';
 import { type RouteArguments } from '../routeArguments';
+import { RoutePageController, type PageRoute } from '../RoutePageController';
 
 class PlaceholderController extends RoutePageController {}
 

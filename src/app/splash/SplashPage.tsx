@@ -1,13 +1,34 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { scaleHeight, scaleWidth } from '../../common/scale';
+import { SplashController } from './SplashController';
+import { AppText } from '../../common/AppText';
+import { useController, usePageController } from '../../common/controller/useController';
+import { GradientButton } from '../../common/GradientButton';
+import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
 
 const splashIcon = require('../../../assets/image/splash_icon.png');
 const splashWord = require('../../../assets/image/splash_word.png');
 
-/** The first screen of every start: the word mark above the app icon, nothing to tap. */
+function RetryLine({ controller }: { controller: SplashController }) {
+  useController(controller, 'retry');
+  if (!controller.failed) return null;
+  return (
+    <View style={styles.retry} testID="app.splash.retry">
+      <AppText style={styles.retryText}>网络不给力，请检查网络后重试</AppText>
+      <GradientButton
+        label="重试"
+        width={240}
+        onTap={() => void controller.retry()}
+        testID="app.splash.retryButton"
+      />
+    </View>
+  );
+}
+
+/** The first screen of every start: the word mark above the app icon. */
 export function SplashPage() {
+  const controller = usePageController(() => new SplashController());
   return (
     <View style={styles.page} testID="app.splash">
       <Image
@@ -22,10 +43,19 @@ export function SplashPage() {
         style={{ width: scaleWidth(170), aspectRatio: 1 }}
         contentFit="contain"
       />
+      <RetryLine controller={controller} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  retry: {
+    position: 'absolute',
+    bottom: scaleHeight(80),
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  retryText: { color: '#A7A7A7', fontSize: scaleFont(14), marginBottom: scaleHeight(16) },
 });

@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+
+import { teenModeState, teenPasswordMatches } from './teenApi';
+import { startDevService, type RunningDevService } from '../server';
+
+const DEVICE = {
+  channel: 'android',
+  'app-platform': 'android',
+  'app-version': '1.0.0',
+  'device-number': 'brand_model_client',
+  oaid: '',
+  'user-agent': 'Lumo-Test',
+};
+
+let service: RunningDevService;
+
+beforeAll(async () => {
+  service = await startDevService();
+});
+afterAll(() => service.close());
+
+let nextPhone = 13700000000;
+
+/** A fresh member with an open login, so that every test starts with teen mode off. */
+function newLogin(): { token: string; memberId: string } {
+  nextPhone += 1;
+  const member = service.context.members.findOrRegister(String(nextPhone), DEVICE['device-number']);
+  return { token: service.context.sessions.open(member.memberId).token, memberId: member.memberId };
+}
+
+// The React Native test set-up replaces fetch, so requests go out through node:http.
+function call(path: string, token: string | undefined, body?: unknown) {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  const headers: Record<string, string> = { ...DEVICE };
+  if (token) headers['x-access-token'] = token;
+  if (payload !== undefined) headers['content-type'] = 'application/json';
+  return new Promise<{ status: number; json: { code: number; data: unknown } }>(
+    (resolve, reject) => {
+      const outgoing = httpRequest(
+        `${service.url}web-api/${path}`,
+        { method: payload === undefined ? 'GET' : 'POST', headers },
+        (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () =>
+            resolve({
+              status: answer.statusCode ?? 0,
+              json: JSON.parse(Buffer.concat(chunks).toString('utf8')),
+            }),
+          );
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(payload);
+    },
+  );
+}
+
+describe('teen-mode endpoints', () => {
+  it('switches teen mode on for that member only', async () => {
+    const { token, memberId } = newLogin();
+    const other = newLogin().token;
+    expect((await call('user/youngModelInfo', token)).json).toMatchObject({
+      code: 0,
+      data: { opened: false },
+    });
+
+    const on = await call('user/toYoungModel', token, { password: '0520', surePassword: '0520' });
+    expect(on.json.code).toBe(0);
+    expect((await call('user/youngModelInfo', token)).json.data).toMatchObject({ opened: true });
+    expect((await call('user/youngModelInfo', other)).json.data).toMatchObject({ opened: false });
+    const state = teenModeState(service.context, memberId);
+    expect([teenPasswordMatches(state, '0520'), teenPasswordMatches(state, '0521')]).toEqual([
+      true,
+      false,
+    ]);
+
+    const again = await call('user/toYoungModel', token, {
+      password: '1111',
+      surePassword: '1111',
+    });
+    expect(again.json.code).toBe(2);
+  });
+
+  it.each([
+    ['a password of three digits', { password: '123', surePassword: '123' }, 200, 2],
+    ['a password with a letter', { password: '12a4', surePassword: '12a4' }, 200, 2],
+    ['two different entries', { password: '1234', surePassword: '4321' }, 200, 2],
+    ['a number instead of a text', { password: 1234, surePassword: '1234' }, 400, 400],
+    ['no second entry', { password: '1234' }, 400, 400],
+  ])('refuses %s and leaves teen mode off', async (_case, body, status, code) => {
+    const { token } = newLogin();
+    const answer = await call('user/toYoungModel', token, body);
+    expect(answer).toMatchObject({ status, json: { code } });
+    expect((await call('user/youngModelInfo', token)).json.data).toMatchObject({ opened: false });
+  });
+
+  it('answers 401 without a login', async () => {
+    expect((await call('user/youngModelInfo', undefined)).status).toBe(401);
+  });
+});

@@ -1,0 +1,76 @@
+import { createElement } from 'react';
+import { BackHandler } from 'react-native';
+
+import { AgreementNotice } from './AgreementNotice';
+import { BackGuard } from '../../common/BackGuard';
+import { ConfirmDialog } from '../../common/ConfirmDialog';
+import { closeTop } from '../../common/navigation';
+import { showAppDialog } from '../../common/showAppDialog';
+import { host } from '../../platform/host';
+import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
+
+const KNOWN_INSTALL_DELAY_MS = 1000;
+
+/**
+ * Tells the host the member agreed, then keeps the two identifiers it hands out. A null answer
+ * leaves the stored value; a failing host stores nothing and stops nothing.
+ */
+export function notifyHostAgreed(): void {
+  const info = host().getInfo;
+  void info
+    .agree()
+    .then(() => {
+      void info
+        .getOaid()
+        .then((oaid) => {
+          if (typeof oaid === 'string') keyValueStore.writeString(StoreKeys.phoneOaid, oaid);
+        })
+        .catch(() => undefined);
+      void info
+        .getClientId()
+        .then((id) => {
+          if (typeof id === 'string') keyValueStore.writeString(StoreKeys.phoneClientId, id);
+        })
+        .catch(() => undefined);
+    })
+    .catch(() => undefined);
+}
+
+/** Ends the app at once; the agreement is asked again on the next start. */
+function exitApp(): void {
+  BackHandler.exitApp();
+}
+
+/**
+ * Until the member has accepted the agreement on this installation nothing else starts: the
+ * dialog cannot be dismissed by the barrier or the back key. After acceptance (now, or on an
+ * earlier start, then after a second) the launch goes on.
+ */
+export function checkFirstRunAgreement(launch: () => void): void {
+  if (keyValueStore.readBool(StoreKeys.appUseAgree)) {
+    notifyHostAgreed();
+    setTimeout(launch, KNOWN_INSTALL_DELAY_MS);
+    return;
+  }
+  const accept = () => {
+    keyValueStore.writeBool(StoreKeys.appUseAgree, true);
+    notifyHostAgreed();
+    closeTop();
+    launch();
+  };
+  void showAppDialog(
+    createElement(
+      BackGuard,
+      null,
+      createElement(ConfirmDialog, {
+        title: '用户协议和隐私政策',
+        content: createElement(AgreementNotice),
+        confirmText: '同意',
+        onConfirm: accept,
+        cancelText: '不同意，退出APP',
+        onCancel: exitApp,
+      }),
+    ),
+    { dismissible: false },
+  );
+}

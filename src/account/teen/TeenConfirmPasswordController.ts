@@ -1,0 +1,35 @@
+import { enterTeenMode } from './api';
+import { PasswordDigitsController } from './PasswordDigitsController';
+import { replaceAll } from '../../common/navigation';
+import { showToast } from '../../common/toast';
+
+export const PASSWORD_MISMATCH_TOAST = '两次密码不一致，请重新输入';
+
+/** "/young_two": the second entry, and the request that turns teen mode on. */
+export class TeenConfirmPasswordController extends PasswordDigitsController {
+  /** The first entry, handed over by the set page. */
+  firstPassword = '';
+  /** A switch-on request is in flight. */
+  private busy = false;
+
+  protected override start(): void {
+    super.start();
+    this.firstPassword = typeof this.args.text === 'string' ? this.args.text : '';
+  }
+
+  async submit(): Promise<void> {
+    if (!this.passwordComplete || this.busy) return;
+    if (this.inputText !== this.firstPassword) {
+      showToast(PASSWORD_MISMATCH_TOAST);
+      return;
+    }
+    this.busy = true;
+    try {
+      const result = await enterTeenMode(this.firstPassword, this.inputText);
+      // Teen mode is on: nothing but the teen-mode page is left to go back to.
+      if (result.code === 0) replaceAll('/in_young');
+    } finally {
+      this.busy = false;
+    }
+  }
+}

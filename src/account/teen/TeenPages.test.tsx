@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { enterTeenMode } from './api';
+import { PASSWORD_MISMATCH_TOAST } from './TeenConfirmPasswordController';
+import { TeenConfirmPasswordPage } from './TeenConfirmPasswordPage';
+import { TeenIntroPage } from './TeenIntroPage';
+import { TeenSetPasswordPage } from './TeenSetPasswordPage';
+import { navigationRef } from '../../app/navigationRef';
+import { openPage } from '../../common/navigation';
+import { renderWithApp } from '../../common/testing/renderWithApp';
+
+jest.mock('./api', () => ({ enterTeenMode: jest.fn() }));
+
+const switchOn = jest.mocked(enterTeenMode);
+
+function TeenModeStandIn() {
+  return <Text>teen-mode page</Text>;
+}
+
+const screens = {
+  '/young_one': TeenSetPasswordPage,
+  '/young_two': TeenConfirmPasswordPage,
+  '/in_young': TeenModeStandIn,
+};
+
+function stack(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+function type(page: 'set' | 'confirm', text: string) {
+  fireEvent.changeText(screen.getByTestId(`teen.${page}.password.input`), text);
+}
+
+async function tap(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+async function openConfirmPage(args?: unknown) {
+  renderWithApp(<TeenIntroPage />, { route: '/young', screens });
+  await act(async () => void openPage('/young_two', args));
+}
+
+beforeEach(() => switchOn.mockReset().mockResolvedValue({ code: 0, data: null }));
+
+describe('teen-mode password pages', () => {
+  it('shows the typed digits as dots in a masked field', async () => {
+    renderWithApp(<TeenSetPasswordPage />, { route: '/young_one' });
+    type('set', '1234');
+    const input = screen.getByTestId('teen.set.password.input');
+    expect(input.props.secureTextEntry).toBe(true);
+    expect(input.props.value).toBe('1234');
+    const boxes = screen.getByTestId('teen.set.password.boxes');
+    expect(within(boxes).getAllByText('●')).toHaveLength(4);
+    expect(within(boxes).queryByText(/\d/)).toBeNull();
+
+    type('set', '123');
+    expect(within(boxes).getAllByText('●')).toHaveLength(3);
+  });
+
+  it('walks intro → set → confirm → teen-mode page, leaving nothing under it', async () => {
+    renderWithApp(<TeenIntroPage />, { route: '/young', screens });
+    expect(screen.getByText(/^1、青少年模式下/)).toBeOnTheScreen();
+    await tap('teen.intro.enter');
+    expect(screen.getByText('请设置密码')).toBeOnTheScreen();
+
+    type('set', '0520');
+    await tap('teen.set.submit');
+    expect(screen.getByText('请确认密码')).toBeOnTheScreen();
+    expect(stack()).toEqual(['/young', '/young_one', '/young_two']);
+
+    type('confirm', '0520');
+    await tap('teen.confirm.submit');
+    expect(switchOn).toHaveBeenCalledWith('0520', '0520');
+    expect(stack()).toEqual(['/in_young']);
+    expect(screen.getByText('teen-mode page')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['set', '/young_one'],
+    ['confirm', '/young_two'],
+  ] as const)(
+    'does nothing on the %s page while fewer than four digits are typed',
+    async (page, route) => {
+      renderWithApp(<TeenIntroPage />, { route: '/young', screens });
+      await act(async () => void openPage(route, { text: '123' }));
+      type(page, '123');
+      await tap(`teen.${page}.submit`);
+      expect(stack()).toEqual(['/young', route]);
+      expect(screen.queryByText(PASSWORD_MISMATCH_TOAST)).toBeNull();
+      expect(switchOn).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['a different first entry', { text: '1111' }],
+    ['no first entry', undefined],
+  ])('refuses a second entry that differs, with %s: toast, nothing sent', async (_case, args) => {
+    await openConfirmPage(args);
+    type('confirm', '1234');
+    await tap('teen.confirm.submit');
+    expect(screen.getByText(PASSWORD_MISMATCH_TOAST)).toBeOnTheScreen();
+    expect(switchOn).not.toHaveBeenCalled();
+    expect(stack().at(-1)).toBe('/young_two');
+    expect(screen.getByTestId('teen.confirm.password.input').props.value).toBe('1234');
+  });
+
+  it('stays on the page when the service refuses, and takes a new attempt', async () => {
+    switchOn.mockResolvedValueOnce({ code: 2, data: null });
+    await openConfirmPage({ text: '1234' });
+    type('confirm', '1234');
+    await tap('teen.confirm.submit');
+    expect(stack().at(-1)).toBe('/young_two');
+
+    await tap('teen.confirm.submit');
+    expect(switchOn).toHaveBeenCalledTimes(2);
+    expect(stack()).toEqual(['/in_young']);
+  });
+
+  it('sends one request however often the button is tapped while it runs', async () => {
+    let answer: (code: number) => void = () => undefined;
+    switchOn.mockImplementation(
+      () => new Promise((resolve) => (answer = (code) => resolve({ code, data: null }))),
+    );
+    await openConfirmPage({ text: '1234' });
+    type('confirm', '1234');
+    await tap('teen.confirm.submit');
+    await tap('teen.confirm.submit');
+    expect(switchOn).toHaveBeenCalledTimes(1);
+    await act(async () => answer(0));
+    expect(stack()).toEqual(['/in_young']);
+  });
+});

@@ -1,0 +1,30 @@
+import { request } from '../../net/ServiceClient';
+import { type ServiceResult } from '../../net/ServiceResult';
+import { isJsonObject } from '../../store/isJsonObject';
+
+/** The teen-mode state of the signed-in account; the service keeps it, the app only asks. */
+export interface TeenModeInfo {
+  /** Teen mode is on. An absent, null or mistyped value counts as off. */
+  opened: boolean;
+}
+
+export function parseTeenModeInfo(data: unknown): TeenModeInfo {
+  return { opened: isJsonObject(data) && data.opened === true };
+}
+
+/** Asks the service whether teen mode is on; every launch routes by the answer. */
+export function fetchTeenModeInfo(): Promise<ServiceResult<TeenModeInfo>> {
+  return request({ method: 'GET', path: 'web-api/user/youngModelInfo', parser: parseTeenModeInfo });
+}
+
+/** Turns teen mode on with the password typed twice; the answer's data is not used. */
+export function enterTeenMode(
+  password: string,
+  surePassword: string,
+): Promise<ServiceResult<unknown>> {
+  return request({
+    method: 'POST',
+    path: 'web-api/user/toYoungModel',
+    data: { password, surePassword },
+  });
+}

@@ -1,0 +1,56 @@
+import { checkFirstRunAgreement } from '../../account/agreement/checkFirstRunAgreement';
+import { PageController } from '../../common/controller/PageController';
+import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
+import { runLaunchStep } from '../launch/launchStep';
+
+/** Installs the host's one-tap login handler; set by the login feature. */
+let installOneTap: () => void = () => undefined;
+
+export function setOneTapInstaller(install: () => void): void {
+  installOneTap = install;
+}
+
+/**
+ * The splash page's controller: the one-tap login handler from the first frame, then the
+ * first-run agreement and the launch. When the member's record cannot be fetched the page
+ * offers another try instead of standing still without a control.
+ */
+export class SplashController extends PageController {
+  /** The launch could not fetch the stored member's record. */
+  failed = false;
+  private retrying = false;
+
+  constructor() {
+    super();
+    installOneTap();
+  }
+
+  override onReady(): void {
+    checkFirstRunAgreement(() => void this.launch());
+  }
+
+  private async launch(): Promise<void> {
+    try {
+      const outcome = await runLaunchStep();
+      this.setFailed(outcome === 'userFetchFailed');
+    } catch {
+      this.setFailed(true);
+    }
+  }
+
+  /** Asks for the member's record again; one try at a time. */
+  async retry(): Promise<void> {
+    if (this.retrying) return;
+    this.retrying = true;
+    try {
+      this.setFailed(!(await refreshCurrentUser(true)));
+    } finally {
+      this.retrying = false;
+    }
+  }
+
+  private setFailed(failed: boolean): void {
+    this.failed = failed;
+    this.update(['retry']);
+  }
+}

@@ -1,0 +1,56 @@
+import { config } from '../../app/config';
+
+// Scheme and authority of an http(s) address; the rest starts at the first "/", "?" or "#".
+const ADDRESS = /^(https?):\/\/([^/?#]*)(?:[/?#]|$)/i;
+// A host name of dot-separated labels or a bracketed IPv6 address, then an optional port.
+const AUTHORITY =
+  /^(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)(?::(\d{1,5}))?$/i;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin ("https://host[:port]", lower case, default port left out) of an http(s) address,
+ * or null for any other address. Addresses with user info, backslashes, spaces or control
+ * characters in the authority are refused rather than guessed at, because browsers and the
+ * system web view read them differently.
+ */
+export function webOrigin(url: string): string | null {
+  const address = ADDRESS.exec(url);
+  if (!address) return null;
+  const authority = AUTHORITY.exec(address[2]);
+  if (!authority) return null;
+  const scheme = address[1].toLowerCase();
+  const host = authority[1].toLowerCase();
+  const port = authority[2];
+  if (port !== undefined && Number(port) > 65535) return null;
+  const shownPort =
+    port === undefined || String(Number(port)) === DEFAULT_PORTS[scheme] ? '' : `:${Number(port)}`;
+  return `${scheme}://${host}${shownPort}`;
+}
+
+/** The development machine itself: the only place where plain http is acceptable. */
+export function isLoopbackOrigin(origin: string): boolean {
+  const host = origin.replace(/^https?:\/\//, '').replace(/:\d+$/, '');
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * Origins whose pages may load inside the app and talk to it over the page channel: the
+ * service's and the agreement pages' own, over https (plain http only on the loopback host of
+ * local development).
+ */
+export function allowedWebOrigins(
+  bases: readonly string[] = [config.serviceBaseUrl, config.agreementBaseUrl],
+): string[] {
+  const origins = new Set<string>();
+  for (const base of bases) {
+    const origin = webOrigin(base);
+    if (origin && (origin.startsWith('https://') || isLoopbackOrigin(origin))) origins.add(origin);
+  }
+  return [...origins];
+}
+
+/** Whether `url` (an address or a bare origin) belongs to one of `origins`. */
+export function isAllowedWebUrl(url: string, origins: readonly string[] = allowedWebOrigins()) {
+  const origin = webOrigin(url);
+  return origin !== null && origins.includes(origin);
+}
