@@ -12,12 +12,14 @@ async function run(): Promise<void> {
     host: argument('host'),
     webRoot: argument('web') ?? 'dist',
     testHooks: process.argv.includes('--test-hooks'),
+    captchaPhones: argument('captcha-phones'),
   });
   const sample = seededPhone(0);
   process.stdout.write(`Lumo 本地服务已启动: ${service.url}\n`);
   process.stdout.write(`在浏览器中打开 ${service.url} (建议 375 × 812 的窗口)\n`);
   process.stdout.write(`验证码 (任意手机号): ${service.verifyCode}\n`);
   process.stdout.write(`已完善资料的示例账号: ${sample}；新号码会注册新用户\n`);
+  process.stdout.write('以 0000 结尾的号码获取验证码前需先完成安全验证 (--captcha-phones 可改)\n');
   if (service.testHooks) process.stdout.write('测试接口已开启: /__test/\n');
   const stop = () => void service.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

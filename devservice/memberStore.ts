@@ -4,6 +4,8 @@ export interface AlbumPicture {
   mediaLibraryId: string;
   mediaType: number;
   path: string;
+  /** The video of a video entry, beside its cover picture. */
+  videoPath?: string;
   width: number;
   height: number;
   realAuthenticationFlag: number;
@@ -44,6 +46,12 @@ export interface DevMember {
   latestActiveTime: number;
   deviceId: string;
   channelSource: string;
+  /** Edits waiting for review ("" or absent for none); the published values stay meanwhile. */
+  examingNickname?: string;
+  examingDesc?: string;
+  examingAvatarId?: string;
+  /** File library name of the avatar under review. */
+  examingAvatarPath?: string;
 }
 
 const FIRST_MEMBER_NUMBER = 100001;
@@ -81,6 +89,8 @@ export class MemberStore {
     const now = this.now();
     return this.add({
       ...EMPTY_PROFILE,
+      album: [],
+      tags: [],
       phone,
       deviceId,
       registrationTime: now,

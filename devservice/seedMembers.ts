@@ -113,7 +113,7 @@ export function seedMembers(members: MemberStore, files: FileLibrary, now: numbe
       album.push({
         id: number * 10 + n,
         mediaLibraryId: `m${memberId}_${n}`,
-        mediaType: 1,
+        mediaType: 0,
         path,
         width: ALBUM_WIDTH,
         height: ALBUM_HEIGHT,

@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { apiModules } from './api/apiModules';
 import { createApiRouter } from './apiRouter';
+import { registerCaptchaRoutes } from './captcha/captchaRoutes';
 import { createDevContext, type DevContext } from './devContext';
 import { customAnswer, sendAnswer } from './envelope';
 import { registerFileRoutes } from './fileLibrary';
@@ -24,6 +25,11 @@ export interface DevServiceOptions {
   now?: () => number;
   /** How forced delays wait; tests pass a controllable one instead of real time. */
   sleep?: Sleep;
+  /**
+   * Numbers that must solve the captcha before a code is sent: full numbers and "*"-prefixed
+   * endings, comma-separated; "" for none. Numbers ending in 0000 unless given.
+   */
+  captchaPhones?: string;
 }
 
 export interface RunningDevService {
@@ -78,6 +84,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   if (testHooks) registerTestHookRoutes(app, testHooks);
   await app.register(multipart, { limits: UPLOAD_LIMITS });
   registerFileRoutes(app, context.files);
+  registerCaptchaRoutes(app, context, options.captchaPhones);
   const api = createApiRouter(app, context);
   for (const register of apiModules) register(api);
   // An endpoint this service does not have is a 404, never the web app's index page.

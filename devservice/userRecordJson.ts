@@ -91,6 +91,7 @@ export function userRecordJson(
   member: DevMember,
   fileBase: string,
   servicePublicKey: string,
+  isExaming: (pictureId: number) => boolean = () => false,
 ): UserRecordJson {
   const complete = member.gender !== 0 && member.age !== 0;
   return {
@@ -126,17 +127,20 @@ export function userRecordJson(
       realAuthenticationFlag: picture.realAuthenticationFlag,
       mediaType: picture.mediaType,
       pictureUrl: fileBase + picture.path,
-      videoUrl: '',
+      videoUrl: picture.videoPath ? fileBase + picture.videoPath : '',
       getHumanAuditType: 0,
       pictureWidth: picture.width,
       pictureHeight: picture.height,
       score: picture.score,
-      examing: false,
+      examing: isExaming(picture.id),
     })),
     occupationFormat: member.occupationFormat,
     tags: [...member.tags],
     faceNameAuthStatus: member.faceNameAuthStatus,
+    examingDesc: member.examingDesc ?? '',
     finishInfo: complete,
+    examingNickname: member.examingNickname ?? '',
+    examingAvatar: member.examingAvatarPath ? fileBase + member.examingAvatarPath : '',
     uid: member.incId,
     publicKey: servicePublicKey,
   };

@@ -1,8 +1,21 @@
 import { type ApiModule } from '../apiRouter';
+import { albumApi } from './albumApi';
 import { indexApi } from './indexApi';
 import { launchApi } from './launchApi';
+import { locationApi } from './locationApi';
+import { mineApi } from './mineApi';
+import { profileApi } from './profileApi';
 import { teenApi } from './teenApi';
 import { userApi } from './userApi';
 
 /** Every resource's endpoints; a new resource adds its module here. */
-export const apiModules: ApiModule[] = [indexApi, launchApi, teenApi, userApi];
+export const apiModules: ApiModule[] = [
+  albumApi,
+  mineApi,
+  indexApi,
+  launchApi,
+  locationApi,
+  profileApi,
+  teenApi,
+  userApi,
+];

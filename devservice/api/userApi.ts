@@ -4,6 +4,7 @@ import { create, fromBinary, toBinary } from '@bufbuild/protobuf';
 
 import { LoginSchema, LoginVoSchema, type Login } from '../../src/net/gen/login_pb';
 import { type ApiModule } from '../apiRouter';
+import { isAlbumPictureExaming } from './albumApi';
 import { type DevContext } from '../devContext';
 import { badRequest, ok, refuse, type ApiAnswer } from '../envelope';
 import { type DevMember } from '../memberStore';
@@ -80,6 +81,10 @@ export const userApi: ApiModule = (api) => {
   });
 
   api.member('GET', 'user/getUserInfo', ({ member, fileBase, context }) =>
-    ok(userRecordJson(member, fileBase, context.serviceKey.publicKeyText)),
+    ok(
+      userRecordJson(member, fileBase, context.serviceKey.publicKeyText, (id) =>
+        isAlbumPictureExaming(context, id),
+      ),
+    ),
   );
 };

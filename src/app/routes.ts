@@ -1,11 +1,18 @@
 import { type ComponentType } from 'react';
 
+import { HomeFrame } from './main/HomeFrame';
 import { placeholderPage } from './pages/PlaceholderPage';
 import { SplashPage } from './splash/SplashPage';
+import { AlbumPage, UserPhotoPage } from '../account/album';
+import { LoginPage } from '../account/login';
+import { ProfileCompletionPage, ProfileEditPage } from '../account/profile';
+import { PlatformRulePage } from '../account/settings/PlatformRulePage';
+import { SetPage } from '../account/settings/SetPage';
 import { TeenConfirmPasswordPage, TeenIntroPage, TeenSetPasswordPage } from '../account/teen';
 import { type ResolvedRoute } from '../common/navigation';
 import { VideoPage } from '../common/web/VideoPage';
 import { WebPage } from '../common/web/WebPage';
+import { FiltrateController } from '../discover/filter/FiltrateController';
 
 /** One entry of the route table. */
 export interface RouteEntry {
@@ -22,20 +29,20 @@ const soon = placeholderPage;
 /** Every page of the app, by the name it is opened with. */
 export const routeTable: readonly RouteEntry[] = [
   { name: '/splash', page: SplashPage },
-  { name: '/login_page', page: soon('登录') },
+  { name: '/login_page', page: LoginPage },
   { name: '/web_view', page: WebPage },
-  { name: '/register', page: soon('完善资料') },
-  { name: '/platform_rule', page: soon('平台规则') },
+  { name: '/register', page: ProfileCompletionPage },
+  { name: '/platform_rule', page: PlatformRulePage },
   { name: '/user_info/:memberId', page: soon('用户详情') },
-  { name: '/modify_info', page: soon('编辑资料') },
-  { name: '/filtrate', page: soon('筛选') },
+  { name: '/modify_info', page: ProfileEditPage },
+  { name: '/filtrate', page: soon('筛选', (route) => new FiltrateController(route)) },
   { name: '/report', page: soon('举报') },
   { name: '/report_submit', page: soon('举报') },
-  { name: '/main', page: soon('首页') },
+  { name: '/main', page: HomeFrame },
   { name: '/wechat_page', page: soon('我的微信') },
   { name: '/auth_page', page: soon('认证中心') },
-  { name: '/album_page', page: soon('我的相册') },
-  { name: '/set_page', page: soon('设置') },
+  { name: '/album_page', page: AlbumPage },
+  { name: '/set_page', page: SetPage },
   { name: '/interaction_page', page: soon('互动设置') },
   { name: '/logout_page', page: soon('注销账号') },
   { name: '/occupation_page', page: soon('职业认证') },
@@ -43,7 +50,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/immortal_page', page: soon('真人认证') },
   { name: '/video_record_page', page: soon('录制视频') },
   { name: '/net_notice', page: soon('净网公告') },
-  { name: '/user_photo', page: soon('相册') },
+  { name: '/user_photo', page: UserPhotoPage },
   { name: '/chat_info', page: soon('聊天') },
   { name: '/my_like', page: soon('我喜欢的') },
   { name: '/like_me/:id', page: soon('谁看过我') },

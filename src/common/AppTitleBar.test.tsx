@@ -5,7 +5,6 @@ import { AppTitleBar } from './AppTitleBar';
 import { currentRouteName, openPage } from './navigation';
 import { renderWithApp, TEST_HOME_ROUTE } from './testing/renderWithApp';
 
-
 describe('AppTitleBar', () => {
   it('shows no back arrow unless asked', () => {
     render(<AppTitleBar title="设置" actions={[<Text key="a">保存</Text>]} />);

@@ -9,7 +9,6 @@ import { scaleHeight } from './scale';
 import { showAppDialog } from './showAppDialog';
 import { renderWithApp } from './testing/renderWithApp';
 
-
 describe('ConfirmDialog', () => {
   it.each`
     variant                | cancelText | outlinedCancel | bottom | border           | cancelColour

@@ -14,7 +14,6 @@ import { navigationRef } from '../app/navigationRef';
 import { pressBack } from './testing/backKey';
 import { renderWithApp, TEST_HOME_ROUTE, TEST_SECOND_ROUTE } from './testing/renderWithApp';
 
-
 function Home() {
   return <Text>home page</Text>;
 }

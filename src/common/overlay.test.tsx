@@ -9,7 +9,6 @@ import { showAppDialog, showBottomSheet } from './showAppDialog';
 import { pressBack } from './testing/backKey';
 import { renderWithApp } from './testing/renderWithApp';
 
-
 const page = <Text>the page</Text>;
 
 function spinners() {

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { renderWithApp } from './testing/renderWithApp';
 import { showToast, TOAST_DURATION_MS } from './toast';
 
-
 describe('showToast', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

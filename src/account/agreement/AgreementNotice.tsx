@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { openPrivacyPolicy, openUserAgreement } from './agreementLinks';
+import { agreementLinks, type AgreementLinkOptions } from './agreementLinks';
 import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
 import { scaleFont, scaleHeight } from '../../common/scale';
@@ -13,18 +13,12 @@ const TERMS = [
 ];
 
 /** The first-run notice: why the app asks for what it asks, with both agreement links. */
-export function AgreementNotice() {
+export function AgreementNotice({ links }: { links: AgreementLinkOptions }) {
   return (
     <ScrollView style={{ height: scaleHeight(350) }} testID="agreement.notice">
       <AppText style={styles.text}>
         我们非常重视保护您的个人信息和隐私，请您充分阅读并确认
-        <AppText style={styles.link} onPress={openUserAgreement} testID="agreement.userLink">
-          《用户协议》
-        </AppText>
-        和
-        <AppText style={styles.link} onPress={openPrivacyPolicy} testID="agreement.privacyLink">
-          《隐私政策》
-        </AppText>
+        {agreementLinks(14, links)}
         {`，点击同意即表示您已阅读并同意前述协议及以下约定：\n\n${TERMS.join('\n\n')}`}
       </AppText>
     </ScrollView>
@@ -37,5 +31,4 @@ const styles = StyleSheet.create({
     color: colors.dark,
     marginVertical: scaleHeight(10),
   },
-  link: { color: colors.black, fontSize: scaleFont(14) },
 });

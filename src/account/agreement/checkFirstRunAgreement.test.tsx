@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { checkFirstRunAgreement } from './checkFirstRunAgreement';
+import { navigationRef } from '../../app/navigationRef';
+import { closeTop } from '../../common/navigation';
 import { pressBack } from '../../common/testing/backKey';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { createRecordingHost, setHost } from '../../platform/host';
@@ -52,6 +54,25 @@ describe('first-run agreement', () => {
     // A null advertising id keeps the stored one.
     expect(keyValueStore.readString(StoreKeys.phoneOaid)).toBe('old-oaid');
     expect(keyValueStore.readString(StoreKeys.phoneClientId)).toBe('client-9');
+  });
+
+  it('an agreement link opens its page, and the dialog is back when the member returns', async () => {
+    renderWithApp(<Text>splash</Text>, {
+      screens: { '/web_view': () => <Text>agreement page</Text> },
+    });
+    act(() => checkFirstRunAgreement(launch));
+    fireEvent.press(screen.getByTestId('agreement.user'));
+    await settle();
+    expect(screen.getByText('agreement page')).toBeTruthy();
+    expect(screen.queryByText('用户协议和隐私政策')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      title: '用户协议',
+      url: expect.stringMatching(/user-agreement$/),
+    });
+    act(() => closeTop());
+    await settle();
+    expect(screen.getByText('用户协议和隐私政策')).toBeTruthy();
+    expect(launch).not.toHaveBeenCalled();
   });
 
   it('"不同意，退出APP" ends the app and stores nothing', () => {

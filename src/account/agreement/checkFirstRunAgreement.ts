@@ -52,6 +52,12 @@ export function checkFirstRunAgreement(launch: () => void): void {
     setTimeout(launch, KNOWN_INSTALL_DELAY_MS);
     return;
   }
+  showAgreementDialog(launch);
+}
+
+// Dialogs lie above every page, so an agreement link steps out of the dialog for the page it
+// opens and puts the dialog back when the member returns: the launch never goes on without it.
+function showAgreementDialog(launch: () => void): void {
   const accept = () => {
     keyValueStore.writeBool(StoreKeys.appUseAgree, true);
     notifyHostAgreed();
@@ -64,7 +70,13 @@ export function checkFirstRunAgreement(launch: () => void): void {
       null,
       createElement(ConfirmDialog, {
         title: '用户协议和隐私政策',
-        content: createElement(AgreementNotice),
+        content: createElement(AgreementNotice, {
+          links: {
+            beforeOpen: () => closeTop(),
+            afterClose: () => showAgreementDialog(launch),
+            testID: 'agreement',
+          },
+        }),
         confirmText: '同意',
         onConfirm: accept,
         cancelText: '不同意，退出APP',

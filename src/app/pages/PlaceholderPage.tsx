@@ -9,8 +9,15 @@ import { RoutePageController, type PageRoute } from '../RoutePageController';
 
 class PlaceholderController extends RoutePageController {}
 
-/** A page that is not built yet: its title, a back arrow, and the route's argument checks. */
-export function placeholderPage(title: string) {
+/**
+ * A page that is not built yet: its title, a back arrow, and the route's argument checks. A page
+ * whose controller is already complete passes it in.
+ */
+export function placeholderPage(
+  title: string,
+  createController: (route: PageRoute) => RoutePageController = (route) =>
+    new PlaceholderController(route),
+) {
   function Placeholder() {
     const route = useRoute();
     const page: PageRoute = {
@@ -18,7 +25,7 @@ export function placeholderPage(title: string) {
       key: route.key,
       params: route.params as RouteArguments | undefined,
     };
-    usePageController(() => new PlaceholderController(page));
+    usePageController(() => createController(page));
     return (
       <View style={styles.page} testID={`app.placeholder.${route.name}`}>
         <AppTitleBar title={title} showBack />

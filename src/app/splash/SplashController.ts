@@ -1,14 +1,8 @@
 import { checkFirstRunAgreement } from '../../account/agreement/checkFirstRunAgreement';
+import { installOneTapLogin } from '../../account/login';
 import { PageController } from '../../common/controller/PageController';
 import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { runLaunchStep } from '../launch/launchStep';
-
-/** Installs the host's one-tap login handler; set by the login feature. */
-let installOneTap: () => void = () => undefined;
-
-export function setOneTapInstaller(install: () => void): void {
-  installOneTap = install;
-}
 
 /**
  * The splash page's controller: the one-tap login handler from the first frame, then the
@@ -22,7 +16,7 @@ export class SplashController extends PageController {
 
   constructor() {
     super();
-    installOneTap();
+    installOneTapLogin();
   }
 
   override onReady(): void {

@@ -22,7 +22,7 @@ export abstract class PageController {
   }
 
   /** A number that changes each time the group is rebuilt. */
-  version(group: string): number {
+  groupVersion(group: string): number {
     return this.versions.get(group) ?? 0;
   }
 
@@ -34,7 +34,7 @@ export abstract class PageController {
     if (this.released) return;
     const targets = ids === undefined ? [...new Set(['', ...this.groups.keys()])] : ids;
     for (const group of targets) {
-      this.versions.set(group, this.version(group) + 1);
+      this.versions.set(group, this.groupVersion(group) + 1);
       for (const wake of [...(this.groups.get(group) ?? [])]) wake();
     }
   }

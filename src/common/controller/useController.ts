@@ -19,7 +19,7 @@ export function useController<C extends PageController>(controller: C, group = '
     [controller, group],
   );
   const version = useCallback(
-    () => controller.version(group) * 1_000_003 + controller.version(''),
+    () => controller.groupVersion(group) * 1_000_003 + controller.groupVersion(''),
     [controller, group],
   );
   useSyncExternalStore(subscribe, version, version);

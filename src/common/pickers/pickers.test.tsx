@@ -11,7 +11,6 @@ import { FEMALE } from './pickerRanges';
 import { WeightPicker } from './WeightPicker';
 import { renderWithApp } from '../testing/renderWithApp';
 
-
 jest.mock('@quidone/react-native-wheel-picker', () =>
   jest.requireActual('../testing/wheelPickerStandIn'),
 );

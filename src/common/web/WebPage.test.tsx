@@ -11,7 +11,6 @@ import { renderWithApp, TEST_HOME_ROUTE, TEST_SECOND_ROUTE } from '../testing/re
 import { stackNames } from '../testing/stackNames';
 import { currentToast } from '../toast';
 
-
 const own = allowedWebOrigins()[0];
 const agreement = `${own}/user-agreement`;
 const closeWindow = JSON.stringify({ method: 'closeWindow' });

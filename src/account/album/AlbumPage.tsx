@@ -1,0 +1,20 @@
+import { AlbumGridPage } from './AlbumGridPage';
+import { AlbumPageController } from './AlbumPageController';
+import { usePageRoute } from './usePageRoute';
+import { usePageController } from '../../common/controller/useController';
+
+/** "/album_page": "我的相册", every photo of the member's own album. */
+export function AlbumPage() {
+  const route = usePageRoute();
+  const controller = usePageController(() => new AlbumPageController(route));
+  return (
+    <AlbumGridPage
+      testID="album.page"
+      title="我的相册"
+      tiles={controller.photos}
+      gap={10}
+      padding={15}
+      onOpen={(index) => controller.open(index)}
+    />
+  );
+}

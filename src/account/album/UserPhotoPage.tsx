@@ -1,0 +1,20 @@
+import { AlbumGridPage } from './AlbumGridPage';
+import { usePageRoute } from './usePageRoute';
+import { UserPhotoController } from './UserPhotoController';
+import { usePageController } from '../../common/controller/useController';
+
+/** "/user_photo": "TA的相册", the album of the member whose page opened it. */
+export function UserPhotoPage() {
+  const route = usePageRoute();
+  const controller = usePageController(() => new UserPhotoController(route));
+  return (
+    <AlbumGridPage
+      testID="album.user"
+      title="TA的相册"
+      tiles={controller.photos}
+      gap={20}
+      padding={32}
+      onOpen={(index) => controller.open(index)}
+    />
+  );
+}

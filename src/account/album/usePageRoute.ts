@@ -1,0 +1,10 @@
+import { useRoute } from '@react-navigation/native';
+
+import { type RouteArguments } from '../../app/routeArguments';
+import { type PageRoute } from '../../app/RoutePageController';
+
+/** The route the calling album page was opened on, as its controller takes it. */
+export function usePageRoute(): PageRoute {
+  const route = useRoute();
+  return { name: route.name, key: route.key, params: route.params as RouteArguments | undefined };
+}

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { CaptchaFrame } from './CaptchaFrame';
+import {
+  CAPTCHA_ASSET_URI,
+  captchaBootScript,
+  isCaptchaAssetUrl,
+  isCaptchaNavigation,
+} from './captchaPage';
+import { useCaptchaClose } from './useCaptchaClose';
+import { colors } from '../../common/colors';
+
+// Every address reaches the navigation check below; the web view's own list would hand refused
+// addresses to the system browser instead.
+const EVERY_ORIGIN = ['*'];
+
+/**
+ * The captcha page in a dialog: the app's own asset, which loads the provider's challenge and
+ * posts the solved ticket on the captcha channel. Shown with `showCaptcha`.
+ */
+export function CaptchaDialog() {
+  const close = useCaptchaClose();
+  const boot = useMemo(() => captchaBootScript(), []);
+  return (
+    <CaptchaFrame>
+      <View style={styles.fill}>
+        <WebView
+          testID="captcha.view"
+          source={{ uri: CAPTCHA_ASSET_URI }}
+          style={styles.web}
+          javaScriptEnabled
+          originWhitelist={EVERY_ORIGIN}
+          setSupportMultipleWindows={false}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          injectedJavaScriptBeforeContentLoaded={boot}
+          onShouldStartLoadWithRequest={(request) =>
+            isCaptchaNavigation(request.url, request.isTopFrame !== false)
+          }
+          onMessage={(event) => {
+            if (isCaptchaAssetUrl(event.nativeEvent.url)) close(event.nativeEvent.data);
+          }}
+        />
+      </View>
+    </CaptchaFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  web: { flex: 1, backgroundColor: colors.white },
+});

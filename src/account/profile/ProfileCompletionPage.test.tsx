@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { fetchDefaultAvatar } from './api';
+import { pickAvatar } from './avatarMedia';
+import { ProfileCompletionPage } from './ProfileCompletionPage';
+import { renderWithApp } from '../../common/testing/renderWithApp';
+import { currentToast, hideToast } from '../../common/toast';
+
+jest.mock('@quidone/react-native-wheel-picker', () =>
+  jest.requireActual('../../common/testing/wheelPickerStandIn'),
+);
+jest.mock('./api', () => ({ fetchDefaultAvatar: jest.fn(), saveMemberInfo: jest.fn() }));
+jest.mock('./avatarMedia', () => ({ pickAvatar: jest.fn(), avatarUploadForm: jest.fn() }));
+
+async function tap(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+afterEach(hideToast);
+
+describe('profile completion page', () => {
+  it('shows the default avatar, the chosen tile and the chosen age', async () => {
+    jest.mocked(pickAvatar).mockResolvedValue({ kind: 'none' });
+    jest.mocked(fetchDefaultAvatar).mockResolvedValue({ code: 0, data: 'http://svc/default.png' });
+    renderWithApp(<ProfileCompletionPage />, { route: '/register' });
+    expect(screen.queryByTestId('register.avatar.picture')).toBeNull();
+
+    await tap('register.avatar');
+    expect(screen.getByTestId('register.avatar.picture').props.source).toEqual({
+      uri: 'http://svc/default.png',
+    });
+    expect(currentToast()?.text).toBe('将使用默认头像');
+
+    await tap('register.gender.female');
+    await tap('register.gender.male');
+    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+    expect([selected('register.gender.male'), selected('register.gender.female')]).toEqual([
+      true,
+      false,
+    ]);
+
+    expect(screen.getByTestId('register.age')).toHaveTextContent('请选择');
+    await tap('register.age');
+    expect(screen.getByTestId('wheel.current')).toHaveTextContent('25');
+    await tap('common.picker.confirm');
+    expect(screen.getByTestId('register.age')).toHaveTextContent('25');
+  });
+
+  it('leaves the app from the back arrow', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    renderWithApp(<ProfileCompletionPage />, { route: '/register' });
+    await tap('common.titlebar.back');
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
+  });
+});

@@ -1,0 +1,61 @@
+import { useRoute } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PlatformRuleController } from './PlatformRuleController';
+import { type RouteArguments } from '../../app/routeArguments';
+import { AppText } from '../../common/AppText';
+import { AppTitleBar } from '../../common/AppTitleBar';
+import { usePageController } from '../../common/controller/useController';
+import { openPage } from '../../common/navigation';
+import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
+
+const forward = require('../../../assets/icon/arrow_right.png');
+
+/** "使用攻略": one row per guide, each opening its page inside the app. */
+export function PlatformRulePage() {
+  const route = useRoute();
+  const controller = usePageController(
+    () =>
+      new PlatformRuleController({
+        name: route.name,
+        key: route.key,
+        params: route.params as RouteArguments | undefined,
+      }),
+  );
+  return (
+    <View style={styles.page} testID="settings.guides">
+      <AppTitleBar title="使用攻略" showBack />
+      <ScrollView>
+        <View style={{ height: scaleHeight(12) }} />
+        {controller.guides.map((guide, index) => (
+          <Pressable
+            key={`${index}-${guide.title}`}
+            style={styles.row}
+            onPress={() => void openPage('/web_view', { title: guide.title, url: guide.url })}
+            testID={`settings.guides.row.${index}`}
+          >
+            <AppText style={styles.title}>{guide.title}</AppText>
+            <Image source={forward} style={styles.arrow} />
+          </Pressable>
+        ))}
+        <View style={{ height: scaleHeight(20) }} />
+        <AppText style={styles.tip}>如您有其它的问题，也可在聊天列表，联系官方客服</AppText>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F9' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: scaleWidth(16),
+    height: scaleHeight(52),
+  },
+  title: { fontSize: scaleFont(14), color: 'rgba(0,0,0,0.851)' },
+  arrow: { width: scaleWidth(16), height: scaleWidth(16) },
+  tip: { textAlign: 'center', color: '#A7A7A7', fontSize: scaleFont(12) },
+});

@@ -1,0 +1,45 @@
+import { parsePlatformGuides } from './api';
+import { channelLabel } from './channelLabel';
+import { SetPageController } from './SetPageController';
+import { appVersion, hostChannelName } from '../../net/device';
+
+jest.mock('../../net/device', () => ({ hostChannelName: jest.fn(), appVersion: jest.fn() }));
+
+describe('settings', () => {
+  it.each([
+    ['ceshi', '测试'],
+    ['android', '安卓'],
+    ['honor', '荣耀'],
+    ['Xiaomi', 'Xiaomi'],
+    ['oppo_store', 'oppo_store'],
+    ['toString', 'toString'],
+  ])('channel %s is shown as %s', (channel, label) => {
+    expect(channelLabel(channel)).toBe(label);
+  });
+
+  it('rebuilds only the version line as each answer arrives', async () => {
+    let channel: (value: string) => void = () => undefined;
+    jest.mocked(hostChannelName).mockReturnValue(new Promise((resolve) => (channel = resolve)));
+    jest.mocked(appVersion).mockResolvedValue('2.3.0');
+    const page = new SetPageController({ name: '/set_page', key: 'k', params: undefined });
+    const rebuilt: string[] = [];
+    page.subscribe('version', () => rebuilt.push('version'));
+    page.subscribe('', () => rebuilt.push('page'));
+    expect(page.versionLine).toBe(' ');
+    await Promise.resolve();
+    expect(page.versionLine).toBe(' 2.3.0');
+    channel('ceshi');
+    await Promise.resolve();
+    expect(page.versionLine).toBe('测试 2.3.0');
+    expect(rebuilt).toEqual(['version', 'version']);
+  });
+
+  it('reads the guide list item by item, anything but a list giving none', () => {
+    expect(parsePlatformGuides([{ title: 'a', url: 'https://x' }, { title: 3 }, null])).toEqual([
+      { title: 'a', url: 'https://x' },
+      { title: '', url: '' },
+      { title: '', url: '' },
+    ]);
+    expect(parsePlatformGuides({ list: [] })).toEqual([]);
+  });
+});

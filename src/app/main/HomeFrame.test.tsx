@@ -1,0 +1,224 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { badgeText } from './badgeText';
+import { HomeFrame } from './HomeFrame';
+import { type HomeTab } from './HomeTab';
+import { renderWithApp } from '../../common/testing/renderWithApp';
+import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
+import { setDeviceInfoSource } from '../../platform/host';
+import {
+  createInProcessMessaging,
+  type InProcessMessaging,
+  setMessaging,
+} from '../../platform/messaging';
+import { forgetSessionRecords, saveCurrentUser } from '../../store/sessionRecords';
+import { emptyUserRecord, type UserRecord } from '../../store/UserRecord';
+import { AppListeners } from '../AppListeners';
+import { registerSignal, unregisterSignal } from '../SignalRegistry';
+
+// The tab pages have their own tests; here they are plain stand-ins.
+jest.mock('./tabPageRegistry', () => {
+  const { Text } = jest.requireActual('react-native');
+  const page = (title: string) => {
+    const StandIn = () => <Text>{title}</Text>;
+    StandIn.displayName = title;
+    return StandIn;
+  };
+  return {
+    tabPageRegistry: {
+      home: page('home list'),
+      dynamic: page('dynamics'),
+      chat: page('conversations'),
+      mine: page('mine'),
+    },
+  };
+});
+jest.mock('../../discover/refreshCurrentUser', () => ({
+  refreshCurrentUser: jest.fn(() => Promise.resolve(true)),
+}));
+
+const RISK_TEXT =
+  '系统识别到您的账号可能存在风险，为保障您的账号安全，维护平台真实交友氛围，需要完成实名认证后，才能继续使用';
+const MINOR_TEXT =
+  '系统识别到您可能是未成年人，本平台限制未成年人注册和使用；若需要继续使用本平台，需要完成实名认证，证实已经成年';
+
+let events: string[] = [];
+const record = (name: string) => () => events.push(name);
+const listened = {
+  locationRecheckListeners: record('locationRecheck'),
+  homeRetapListeners: record('homeRetap'),
+  dynamicRetapListeners: record('dynamicRetap'),
+  messagesTabListeners: record('messagesTab'),
+} as const;
+const signal0 = record('signal:0');
+const signal4 = record('signal:4');
+
+let sdk: InProcessMessaging;
+
+beforeEach(() => {
+  events = [];
+  jest.mocked(refreshCurrentUser).mockImplementation(() => {
+    events.push('refreshUser');
+    return Promise.resolve(true);
+  });
+  for (const [list, callback] of Object.entries(listened)) {
+    AppListeners[list as keyof typeof listened].add(callback);
+  }
+  registerSignal(0, signal0);
+  registerSignal(4, signal4);
+  setDeviceInfoSource(() => ({ brand: 'Xiaomi', model: 'test' }));
+  sdk = createInProcessMessaging({ signedInAs: '7' });
+  setMessaging(sdk);
+  forgetSessionRecords();
+});
+
+afterEach(() => {
+  for (const [list, callback] of Object.entries(listened)) {
+    AppListeners[list as keyof typeof listened].remove(callback);
+  }
+  unregisterSignal(0, signal0);
+  unregisterSignal(4, signal4);
+  setMessaging();
+  setDeviceInfoSource();
+});
+
+/** Renders the frame and lets its first unread count arrive. */
+async function renderFrame() {
+  const view = renderWithApp(<HomeFrame />, {
+    route: '/main',
+    screens: { '/auth_page': () => <Text>verification centre</Text> },
+  });
+  await act(async () => undefined);
+  return view;
+}
+
+const tap = (tab: HomeTab) => fireEvent.press(screen.getByTestId(`app.main.tab.${tab}`));
+
+function shownPage(): string | undefined {
+  const tabs: HomeTab[] = ['home', 'dynamic', 'chat', 'mine'];
+  return tabs.find(
+    (tab) => screen.queryByTestId(`app.main.page.${tab}`)?.props.pointerEvents === 'auto',
+  );
+}
+
+describe('HomeFrame tabs', () => {
+  it('starts on the home page with the four tabs, builds pages as they are shown', async () => {
+    await renderFrame();
+    for (const title of ['交友', '动态', '消息', '我的']) {
+      expect(screen.getByRole('tab', { name: title })).toBeTruthy();
+    }
+    expect(shownPage()).toBe('home');
+    expect(events).toEqual([]);
+    // Pages are built when first shown and kept behind the one in front.
+    const all = { includeHiddenElements: true };
+    expect(screen.queryByTestId('app.main.page.chat', all)).toBeNull();
+    tap('chat');
+    expect(screen.getByTestId('app.main.page.home', all)).toBeTruthy();
+    expect(screen.queryByTestId('app.main.page.mine', all)).toBeNull();
+  });
+
+  it.each<[string, HomeTab[], string[], HomeTab]>([
+    ['to dynamics', ['dynamic'], ['locationRecheck'], 'dynamic'],
+    ['to chat', ['chat'], ['signal:0', 'messagesTab'], 'chat'],
+    ['to mine', ['mine'], ['refreshUser', 'signal:4'], 'mine'],
+    ['from mine back to home', ['mine', 'home'], ['locationRecheck'], 'home'],
+    ['home again', ['home'], ['homeRetap'], 'home'],
+    ['dynamics again', ['dynamic', 'dynamic'], ['dynamicRetap'], 'dynamic'],
+    ['chat again', ['chat', 'chat'], [], 'chat'],
+    ['mine again', ['mine', 'mine'], [], 'mine'],
+  ])('%s: after taps %j the last fires %j', async (_case, taps, fired, shown) => {
+    await renderFrame();
+    for (const [at, tab] of taps.entries()) {
+      if (at === taps.length - 1) events = [];
+      tap(tab);
+    }
+    expect(events).toEqual(fired);
+    expect(shownPage()).toBe(shown);
+    expect(screen.getByTestId(`app.main.tab.${shown}`).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('asks for a fresh record every time the mine page comes into view', async () => {
+    await renderFrame();
+    for (const tab of ['mine', 'chat', 'mine'] as const) tap(tab);
+    expect(events.filter((e) => e === 'refreshUser' || e === 'signal:4')).toEqual([
+      'refreshUser',
+      'signal:4',
+      'refreshUser',
+      'signal:4',
+    ]);
+  });
+});
+
+describe('chat badge', () => {
+  it.each([
+    [0, ''],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [150, '99+'],
+  ])('%i unread show %j', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+
+  it('shows the unread total on the chat tab and follows each refresh', async () => {
+    sdk.setUnreadCount('c2c_42', 3);
+    await renderFrame();
+    expect(screen.getByTestId('app.main.badge.chat')).toHaveTextContent('3');
+
+    sdk.setUnreadCount('c2c_42', 150);
+    await act(async () => AppListeners.unreadRefreshListeners.fire());
+    expect(screen.getByTestId('app.main.badge.chat')).toHaveTextContent('99+');
+
+    await sdk.cleanConversationUnreadMessageCount('c2c_42');
+    await act(async () => AppListeners.unreadRefreshListeners.fire());
+    expect(screen.queryByTestId('app.main.badge.chat')).toBeNull();
+    for (const tab of ['home', 'dynamic', 'mine']) {
+      expect(screen.queryByTestId(`app.main.badge.${tab}`)).toBeNull();
+    }
+  });
+});
+
+describe('account notice', () => {
+  const user = (fields: Partial<UserRecord>): UserRecord => ({ ...emptyUserRecord(), ...fields });
+
+  it.each<[string, Partial<UserRecord>, string | null]>([
+    ['the risk notice', { needCheckAge: true, authStatus: 1 }, RISK_TEXT],
+    ['the minor notice', { needCheckAge: true, authStatus: 2 }, MINOR_TEXT],
+    ['the minor notice for any other status', { needCheckAge: true, authStatus: 0 }, MINOR_TEXT],
+    ['no notice once verified', { needCheckAge: true, faceNameAuthStatus: true }, null],
+    ['no notice without an age check', { authStatus: 1 }, null],
+  ])('a stored record at start shows %s', async (_case, fields, text) => {
+    saveCurrentUser(user(fields));
+    await renderFrame();
+    if (text === null) expect(screen.queryByTestId('app.main.noticeLayer')).toBeNull();
+    else expect(screen.getByTestId('app.main.notice.text')).toHaveTextContent(text);
+  });
+
+  it('follows every stored record, blocks the frame meanwhile, and leads to verification', async () => {
+    const view = await renderFrame();
+    expect(screen.queryByTestId('app.main.noticeLayer')).toBeNull();
+
+    act(() => saveCurrentUser(user({ needCheckAge: true, authStatus: 1 })));
+    expect(screen.getByTestId('app.main.notice.text')).toHaveTextContent(RISK_TEXT);
+    // The bar and the pages are out of reach under the notice.
+    expect(screen.queryByTestId('app.main.tabBar')).toBeNull();
+    expect(screen.queryByTestId('app.main.page.home')).toBeNull();
+
+    act(() => saveCurrentUser(user({ needCheckAge: true, faceNameAuthStatus: true })));
+    expect(screen.queryByTestId('app.main.noticeLayer')).toBeNull();
+    tap('chat');
+    expect(shownPage()).toBe('chat');
+
+    act(() => saveCurrentUser(user({ needCheckAge: true })));
+    fireEvent.press(screen.getByTestId('app.main.notice.verify'));
+    expect(await screen.findByText('verification centre')).toBeTruthy();
+
+    view.unmount();
+    // A closed frame keeps no listener and no badge target.
+    expect(AppListeners.userRecordListeners.size).toBe(0);
+    expect(AppListeners.unreadRefreshListeners.size).toBe(0);
+  });
+});
