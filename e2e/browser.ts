@@ -24,6 +24,8 @@ export interface E2eSession {
   service: RunningDevService;
   browser: Browser;
   page: Page;
+  /** A page in a fresh browser profile (empty storage), as on a new phone. */
+  newPage(): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -31,7 +33,10 @@ export interface E2eSession {
 export async function openApp(): Promise<E2eSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium');
-  const service = await startDevService({ webRoot: process.env.E2E_WEB_ROOT ?? 'dist' });
+  const service = await startDevService({
+    webRoot: process.env.E2E_WEB_ROOT ?? 'dist',
+    testHooks: true,
+  });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -44,18 +49,22 @@ export async function openApp(): Promise<E2eSession> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
+  const newPage = async () => {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
+    return context.newPage();
+  };
+  const page = await newPage();
   return {
     service,
     browser,
     page,
+    newPage,
     close: async () => {
       await browser.close();
       await service.close();

@@ -13,7 +13,7 @@ after(async () => {
   await session?.close();
 });
 
-test('the first screen is the splash page of Lumo', async () => {
+test('the first screen is the splash page of Lumo with the first-run agreement', async () => {
   const { page, service } = session;
   await page.goto(service.url);
   await page.getByTestId('app.splash').waitFor({ state: 'visible', timeout: 15_000 });
@@ -21,4 +21,6 @@ test('the first screen is the splash page of Lumo', async () => {
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
   const box = await page.getByTestId('app.splash').boundingBox();
   assert.ok(box && box.width === 375, 'the splash page fills the phone-sized window');
+  await page.getByText('用户协议和隐私政策').waitFor({ timeout: 15_000 });
+  await page.getByText('不同意，退出APP').waitFor();
 });

@@ -50,6 +50,9 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
   // password on its way to the confirmation page, picture lists) never reach the URL or the
   // browser's history.
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
+  // Every start goes through the splash page and its launch, whatever address the browser
+  // opened: a page of the app is never shown before the session has been checked.
+  getInitialURL: () => null,
 };
 
 /** The root of the UI: theme, locale, title, the page stack and the overlay layer above it. */

@@ -9,7 +9,11 @@ export interface AndroidPermissionApi {
   requestMultiple(permissions: Permission[]): Promise<Record<string, string>>;
 }
 
-const { PERMISSIONS, RESULTS } = PermissionsAndroid;
+// The browser build has no PermissionsAndroid; nothing here runs there, but the module loads.
+const { PERMISSIONS, RESULTS } = (PermissionsAndroid ?? {
+  PERMISSIONS: {},
+  RESULTS: {},
+}) as typeof PermissionsAndroid;
 
 // Android 14 lets the member grant access to a few chosen photos only.
 const PARTIAL_PHOTOS_FROM_API = 34;
