@@ -7,6 +7,7 @@ import { dismissKeyboard } from '../../common/dismissKeyboard';
 import { hideLoading, showLoading } from '../../common/loading';
 import { type PickerItem } from '../../common/pickers/PickerItem';
 import { showToast } from '../../common/toast';
+import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { currentUser } from '../../store/sessionRecords';
 
 /**
@@ -195,6 +196,9 @@ export class ProfileEditController extends PageController {
     if (saved) {
       showToast(ProfileEditTexts.saved);
       closePageByKey(this.pageKey);
+      // The mine tab stays in view under this page; without a fresh record it would go on
+      // showing the old values, and the page would open on them next time.
+      void refreshCurrentUser(false);
     }
   }
 

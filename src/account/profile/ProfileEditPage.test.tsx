@@ -9,6 +9,7 @@ import { openPage } from '../../common/navigation';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { stackNames } from '../../common/testing/stackNames';
 import { currentToast, hideToast } from '../../common/toast';
+import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { forgetSessionRecords, saveCurrentUser } from '../../store/sessionRecords';
 import { parseUserRecord } from '../../store/UserRecord';
@@ -21,6 +22,9 @@ jest.mock('./api', () => ({
   fetchOccupations: jest.fn(),
   saveMemberInfo: jest.fn(),
   uploadAvatarImage: jest.fn(),
+}));
+jest.mock('../../discover/refreshCurrentUser', () => ({
+  refreshCurrentUser: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('./avatarMedia', () => ({
   ...jest.requireActual('./avatarMedia'),
@@ -135,6 +139,8 @@ describe('profile editing', () => {
     ]);
     expect(currentToast()?.text).toBe('保存成功');
     expect(stackNames()).toEqual(['/home']);
+    // The mine tab under the page picks up the values now waiting for review.
+    expect(refreshCurrentUser).toHaveBeenCalledWith(false);
   });
 
   it('opens the occupation wheel on the default element for a member without one, and saves the pick', async () => {

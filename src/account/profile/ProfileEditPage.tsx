@@ -53,8 +53,11 @@ interface ChoiceRowProps {
 }
 
 function ChoiceRow({ label, mark, value, children, onTap, testID }: ChoiceRowProps) {
+  // A row with its own input is no button: a disabled button around the input would mark the
+  // input itself as disabled for screen readers and the browser.
+  const Row = onTap ? Pressable : View;
   return (
-    <Pressable testID={testID} onPress={onTap} disabled={!onTap} style={styles.row}>
+    <Row testID={testID} onPress={onTap} style={styles.row}>
       <AppText style={styles.rowLabel}>
         {label}
         {mark ? <AppText style={styles.mark}>{mark}</AppText> : null}
@@ -70,7 +73,7 @@ function ChoiceRow({ label, mark, value, children, onTap, testID }: ChoiceRowPro
         )}
       </View>
       <ForwardChevron />
-    </Pressable>
+    </Row>
   );
 }
 
