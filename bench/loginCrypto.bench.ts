@@ -14,16 +14,39 @@ import {
   type KeyObject,
 } from 'node:crypto';
 
+import { create, fromBinary, toBinary } from '@bufbuild/protobuf';
+
 import { measure, printComparison, type ComparisonRow } from './measure';
 import { decryptRecord } from '../src/net/crypto/decryptRecord';
 import { forgeKeyPairBackend, keyPairFromDer } from '../src/net/crypto/loginKeyPair';
 import { rsaDecryptBase64 } from '../src/net/crypto/rsaDecryptBase64';
+import { MemberInfoVoPbSchema } from '../src/net/gen/member_pb';
 
-/**
- * What is done with each decrypted record. The records work replaces this with the protobuf
- * reader of a list item (MemberInfoVoPb), on both sides, so that the row covers a whole page.
- */
-const readRecord = (bytes: Uint8Array): unknown => bytes.length;
+/** Each decrypted record is read as the member list item it is, on both sides. */
+const readRecord = (bytes: Uint8Array): unknown => fromBinary(MemberInfoVoPbSchema, bytes);
+
+/** A member list item of about the size the service sends. */
+function memberRecord(n: number): Uint8Array {
+  return toBinary(
+    MemberInfoVoPbSchema,
+    create(MemberInfoVoPbSchema, {
+      gender: 2,
+      age: 20 + (n % 15),
+      memberId: String(100000 + n),
+      nickName: `会员${n}`,
+      cityName: '上海市',
+      occupationName: '设计师',
+      selfIntroduction: '喜欢旅行、摄影和做饭，周末常去爬山，希望认识真诚的你。'.repeat(2),
+      pictureUrl: `https://files.example/avatar/${100000 + n}.png`,
+      vipExpirationTime: '1767225600',
+      howFarFromMe: 3.5 + n,
+      photoAlbum: Array.from({ length: 3 }, (_, k) => ({
+        pictureUrl: `https://files.example/album/${100000 + n}_${k}.png`,
+        mediaType: 0,
+      })),
+    }),
+  );
+}
 
 const RECORDS_PER_PAGE = 20;
 
@@ -62,7 +85,7 @@ export default async function loginCryptoBench(): Promise<void> {
   const wrappedIv = wrap(sessionIv);
   const page = Array.from({ length: RECORDS_PER_PAGE }, () => {
     const cipher = createCipheriv('aes-128-cbc', sessionKey, sessionIv);
-    const plain = randomBytes(randomInt(300, 601));
+    const plain = memberRecord(randomInt(0, 1000));
     return Buffer.concat([cipher.update(plain), cipher.final()]).toString('base64');
   });
 
@@ -91,7 +114,7 @@ export default async function loginCryptoBench(): Promise<void> {
       ),
     },
     {
-      operation: `${RECORDS_PER_PAGE} records of 300–600 bytes`,
+      operation: `decrypt and read ${RECORDS_PER_PAGE} member records (~${memberRecord(1).length} B)`,
       ours: await measure(
         () => page.forEach((text) => readRecord(decryptRecord(text, sessionIv, sessionKey)!)),
         { runs: 50, warmup: 5 },
