@@ -7,55 +7,18 @@ import {
   type KeyObject,
 } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { create, fromBinary, toBinary, type MessageInitShape } from '@bufbuild/protobuf';
 
 import { startDevService, type RunningDevService } from './server';
+import { sendRaw, TEST_DEVICE_HEADERS } from './testing/sendRaw';
 import { LoginSchema, LoginVoSchema, type LoginVo } from '../src/net/gen/login_pb';
 
-const DEVICE = {
-  channel: 'android',
-  'app-platform': 'android',
-  'app-version': '1.0.0',
-  'device-number': 'brand_model_client',
-  oaid: '',
-  'user-agent': 'Lumo-Test',
-};
+const DEVICE = TEST_DEVICE_HEADERS;
 
-interface RawAnswer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  bytes: Buffer;
-}
-
-// The React Native test set-up replaces fetch, so requests go out through node:http.
-function send(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<RawAnswer> {
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(
-      url,
-      { method: init.method ?? 'GET', headers: init.headers },
-      (answer) => {
-        const chunks: Buffer[] = [];
-        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-        answer.on('end', () =>
-          resolve({
-            status: answer.statusCode ?? 0,
-            headers: answer.headers,
-            bytes: Buffer.concat(chunks),
-          }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(init.body);
-  });
-}
+const send = sendRaw;
 
 // The client side of the exchange, written with node:crypto alone. Node refuses PKCS#1 v1.5
 // decryption, so the block is opened raw and its type-2 padding removed here.

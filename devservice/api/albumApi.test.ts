@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
 
 import {
   ALBUM_REVIEW_MS,
@@ -9,15 +8,9 @@ import {
 } from './albumApi';
 import { drawPortrait } from '../pictures/drawPortrait';
 import { startDevService, type RunningDevService } from '../server';
+import { sendRaw, TEST_DEVICE_HEADERS } from '../testing/sendRaw';
 
-const DEVICE = {
-  channel: 'android',
-  'app-platform': 'android',
-  'app-version': '1.0.0',
-  'device-number': 'brand_model_client',
-  oaid: '',
-  'user-agent': 'Lumo-Test',
-};
+const DEVICE = TEST_DEVICE_HEADERS;
 const BOUNDARY = 'lumo-test-boundary';
 
 let service: RunningDevService;
@@ -41,23 +34,13 @@ function multipart(files: { field: string; name: string; bytes: Buffer }[]): Buf
   return Buffer.concat([...chunks, Buffer.from(`--${BOUNDARY}--\r\n`)]);
 }
 
-// The React Native test set-up replaces fetch, so requests go out through node:http.
-function send(path: string, method: string, headers: Record<string, string>, body?: Buffer) {
-  return new Promise<{ status: number; type: string; bytes: Buffer }>((resolve, reject) => {
-    const outgoing = httpRequest(`${service.url}${path}`, { method, headers }, (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () =>
-        resolve({
-          status: answer.statusCode ?? 0,
-          type: String(answer.headers['content-type']),
-          bytes: Buffer.concat(chunks),
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+async function send(path: string, method: string, headers: Record<string, string>, body?: Buffer) {
+  const answer = await sendRaw(`${service.url}${path}`, { method, headers, body });
+  return {
+    status: answer.status,
+    type: String(answer.headers['content-type']),
+    bytes: answer.bytes,
+  };
 }
 
 async function call(token: string, path: string, body: unknown, form = false) {

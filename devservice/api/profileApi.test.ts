@@ -1,17 +1,10 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
 
 import { encodePng } from '../pictures/encodePng';
 import { startDevService, type RunningDevService } from '../server';
+import { sendRaw, TEST_DEVICE_HEADERS } from '../testing/sendRaw';
 
-const DEVICE = {
-  channel: 'android',
-  'app-platform': 'android',
-  'app-version': '1.0.0',
-  'device-number': 'brand_model_client',
-  oaid: '',
-  'user-agent': 'Lumo-Test',
-};
+const DEVICE = TEST_DEVICE_HEADERS;
 
 let service: RunningDevService;
 
@@ -35,8 +28,7 @@ interface Answer {
   body: Buffer;
 }
 
-// The React Native test set-up replaces fetch, so requests go out through node:http.
-function send(
+async function send(
   method: string,
   url: string,
   token: string,
@@ -44,21 +36,12 @@ function send(
 ): Promise<Answer> {
   const headers: Record<string, string> = { ...DEVICE, 'x-access-token': token };
   if (payload) headers['content-type'] = payload.type;
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url, { method, headers }, (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () =>
-        resolve({
-          status: answer.statusCode ?? 0,
-          type: String(answer.headers['content-type'] ?? ''),
-          body: Buffer.concat(chunks),
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end(payload?.bytes);
-  });
+  const answer = await sendRaw(url, { method, headers, body: payload?.bytes });
+  return {
+    status: answer.status,
+    type: String(answer.headers['content-type'] ?? ''),
+    body: answer.bytes,
+  };
 }
 
 async function call(path: string, token: string, body?: unknown) {

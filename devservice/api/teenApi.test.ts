@@ -1,17 +1,10 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
 
 import { teenModeState, teenPasswordMatches } from './teenApi';
 import { startDevService, type RunningDevService } from '../server';
+import { sendRaw, TEST_DEVICE_HEADERS } from '../testing/sendRaw';
 
-const DEVICE = {
-  channel: 'android',
-  'app-platform': 'android',
-  'app-version': '1.0.0',
-  'device-number': 'brand_model_client',
-  oaid: '',
-  'user-agent': 'Lumo-Test',
-};
+const DEVICE = TEST_DEVICE_HEADERS;
 
 let service: RunningDevService;
 
@@ -29,32 +22,20 @@ function newLogin(): { token: string; memberId: string } {
   return { token: service.context.sessions.open(member.memberId).token, memberId: member.memberId };
 }
 
-// The React Native test set-up replaces fetch, so requests go out through node:http.
-function call(path: string, token: string | undefined, body?: unknown) {
+async function call(path: string, token: string | undefined, body?: unknown) {
   const payload = body === undefined ? undefined : JSON.stringify(body);
   const headers: Record<string, string> = { ...DEVICE };
   if (token) headers['x-access-token'] = token;
   if (payload !== undefined) headers['content-type'] = 'application/json';
-  return new Promise<{ status: number; json: { code: number; data: unknown } }>(
-    (resolve, reject) => {
-      const outgoing = httpRequest(
-        `${service.url}web-api/${path}`,
-        { method: payload === undefined ? 'GET' : 'POST', headers },
-        (answer) => {
-          const chunks: Buffer[] = [];
-          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-          answer.on('end', () =>
-            resolve({
-              status: answer.statusCode ?? 0,
-              json: JSON.parse(Buffer.concat(chunks).toString('utf8')),
-            }),
-          );
-        },
-      );
-      outgoing.on('error', reject);
-      outgoing.end(payload);
-    },
-  );
+  const answer = await sendRaw(`${service.url}web-api/${path}`, {
+    method: payload === undefined ? 'GET' : 'POST',
+    headers,
+    body: payload,
+  });
+  return {
+    status: answer.status,
+    json: JSON.parse(answer.bytes.toString('utf8')) as { code: number; data: unknown },
+  };
 }
 
 describe('teen-mode endpoints', () => {

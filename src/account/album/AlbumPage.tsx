@@ -1,6 +1,6 @@
 import { AlbumGridPage } from './AlbumGridPage';
 import { AlbumPageController } from './AlbumPageController';
-import { usePageRoute } from './usePageRoute';
+import { usePageRoute } from '../../app/usePageRoute';
 import { usePageController } from '../../common/controller/useController';
 
 /** "/album_page": "我的相册", every photo of the member's own album. */

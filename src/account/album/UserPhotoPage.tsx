@@ -1,6 +1,6 @@
 import { AlbumGridPage } from './AlbumGridPage';
-import { usePageRoute } from './usePageRoute';
 import { UserPhotoController } from './UserPhotoController';
+import { usePageRoute } from '../../app/usePageRoute';
 import { usePageController } from '../../common/controller/useController';
 
 /** "/user_photo": "TA的相册", the album of the member whose page opened it. */

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlatformRuleController } from './PlatformRuleController';
-import { type RouteArguments } from '../../app/routeArguments';
+import { usePageRoute } from '../../app/usePageRoute';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { usePageController } from '../../common/controller/useController';
@@ -13,15 +12,8 @@ const forward = require('../../../assets/icon/arrow_right.png');
 
 /** "使用攻略": one row per guide, each opening its page inside the app. */
 export function PlatformRulePage() {
-  const route = useRoute();
-  const controller = usePageController(
-    () =>
-      new PlatformRuleController({
-        name: route.name,
-        key: route.key,
-        params: route.params as RouteArguments | undefined,
-      }),
-  );
+  const route = usePageRoute();
+  const controller = usePageController(() => new PlatformRuleController(route));
   return (
     <View style={styles.page} testID="settings.guides">
       <AppTitleBar title="使用攻略" showBack />

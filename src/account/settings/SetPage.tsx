@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { SetPageController } from './SetPageController';
-import { type RouteArguments } from '../../app/routeArguments';
+import { usePageRoute } from '../../app/usePageRoute';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { useController, usePageController } from '../../common/controller/useController';
@@ -22,15 +21,8 @@ function VersionRow({ controller }: { controller: SetPageController }) {
 
 /** "设置": the version line and the member's phone number; the account functions follow. */
 export function SetPage() {
-  const route = useRoute();
-  const controller = usePageController(
-    () =>
-      new SetPageController({
-        name: route.name,
-        key: route.key,
-        params: route.params as RouteArguments | undefined,
-      }),
-  );
+  const route = usePageRoute();
+  const controller = usePageController(() => new SetPageController(route));
   return (
     <View style={styles.page} testID="settings.page">
       <AppTitleBar title="设置" showBack />

@@ -1,6 +1,6 @@
 import { TeenConfirmPasswordController } from './TeenConfirmPasswordController';
 import { TeenPasswordForm } from './TeenPasswordForm';
-import { usePageRoute } from './usePageRoute';
+import { usePageRoute } from '../../app/usePageRoute';
 import { usePageController } from '../../common/controller/useController';
 
 /** "/young_two": the member types the password again, and teen mode is turned on. */

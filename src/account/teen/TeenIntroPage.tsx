@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TeenIntroController } from './TeenIntroController';
 import { TeenModeNotices } from './TeenModeNotices';
-import { usePageRoute } from './usePageRoute';
+import { usePageRoute } from '../../app/usePageRoute';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { colors } from '../../common/colors';
 import { usePageController } from '../../common/controller/useController';

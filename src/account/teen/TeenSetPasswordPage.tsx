@@ -1,6 +1,6 @@
 import { TeenPasswordForm } from './TeenPasswordForm';
 import { TeenSetPasswordController } from './TeenSetPasswordController';
-import { usePageRoute } from './usePageRoute';
+import { usePageRoute } from '../../app/usePageRoute';
 import { usePageController } from '../../common/controller/useController';
 
 /** "/young_one": the member chooses the four-digit teen-mode password. */

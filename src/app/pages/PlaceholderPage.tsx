@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { usePageController } from '../../common/controller/useController';
-import { type RouteArguments } from '../routeArguments';
 import { RoutePageController, type PageRoute } from '../RoutePageController';
+import { usePageRoute } from '../usePageRoute';
 
 class PlaceholderController extends RoutePageController {}
 
@@ -19,15 +18,10 @@ export function placeholderPage(
     new PlaceholderController(route),
 ) {
   function Placeholder() {
-    const route = useRoute();
-    const page: PageRoute = {
-      name: route.name,
-      key: route.key,
-      params: route.params as RouteArguments | undefined,
-    };
+    const page = usePageRoute();
     usePageController(() => createController(page));
     return (
-      <View style={styles.page} testID={`app.placeholder.${route.name}`}>
+      <View style={styles.page} testID={`app.placeholder.${page.name}`}>
         <AppTitleBar title={title} showBack />
         <View style={styles.body}>
           <AppText style={styles.text}>{title}</AppText>

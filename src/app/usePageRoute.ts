@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { type RouteArguments } from '../../app/routeArguments';
-import { type PageRoute } from '../../app/RoutePageController';
+import { type RouteArguments } from './routeArguments';
+import { type PageRoute } from './RoutePageController';
 
 /** The route the calling page was opened on, as its controller takes it. */
 export function usePageRoute(): PageRoute {
