@@ -5,7 +5,7 @@ import { RootApp } from './RootApp';
 import { checkRouteArguments } from './routeArguments';
 import { resolveRoute, routeTable } from './routes';
 import { openPage } from '../common/navigation';
-import { currentToast } from '../common/toast';
+import { currentToast, hideToast } from '../common/toast';
 
 describe('route table', () => {
   it('holds the 43 distinct route names', () => {
@@ -65,6 +65,8 @@ describe('argument checks', () => {
 });
 
 describe('pages opened with bad arguments', () => {
+  afterEach(() => hideToast());
+
   it('show the toast and close, leaving the page below', async () => {
     render(<RootApp />);
     await screen.findByTestId('app.splash');
