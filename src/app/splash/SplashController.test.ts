@@ -1,0 +1,55 @@
+import { SplashController } from './SplashController';
+import { checkFirstRunAgreement } from '../../account/agreement/checkFirstRunAgreement';
+import { installOneTapLogin } from '../../account/login';
+import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
+import { runLaunchStep } from '../launch/launchStep';
+
+jest.mock('../../account/agreement/checkFirstRunAgreement', () => ({
+  checkFirstRunAgreement: jest.fn((launch: () => void) => launch()),
+}));
+jest.mock('../../account/login', () => ({ installOneTapLogin: jest.fn() }));
+jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../launch/launchStep', () => ({ runLaunchStep: jest.fn() }));
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('splash page', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('installs the one-tap handler at once and runs the agreement when ready', () => {
+    jest.mocked(runLaunchStep).mockResolvedValue('login');
+    const splash = new SplashController();
+    expect(installOneTapLogin).toHaveBeenCalledTimes(1);
+    expect(checkFirstRunAgreement).not.toHaveBeenCalled();
+    splash.onReady();
+    expect(checkFirstRunAgreement).toHaveBeenCalledTimes(1);
+    expect(runLaunchStep).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the record cannot be fetched',
+      () => jest.mocked(runLaunchStep).mockResolvedValue('userFetchFailed'),
+    ],
+    ['the launch fails', () => jest.mocked(runLaunchStep).mockRejectedValue(new Error('host'))],
+  ])('offers another try when %s, and the try routes on', async (_case, arrange) => {
+    arrange();
+    const splash = new SplashController();
+    const rebuilt: string[] = [];
+    splash.subscribe('retry', () => rebuilt.push('retry'));
+    splash.onReady();
+    await flush();
+    expect(splash.failed).toBe(true);
+    expect(rebuilt).toEqual(['retry']);
+
+    let answer: (came: boolean) => void = () => undefined;
+    jest.mocked(refreshCurrentUser).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    void splash.retry();
+    void splash.retry();
+    expect(refreshCurrentUser).toHaveBeenCalledTimes(1);
+    expect(refreshCurrentUser).toHaveBeenCalledWith(true);
+    answer(true);
+    await flush();
+    expect(splash.failed).toBe(false);
+  });
+});
