@@ -6,7 +6,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const port = process.env.PORT ?? '8731';
+const port = process.env.PORT ?? '0';
 const service = spawn('npx', ['tsx', 'devservice/main.ts', '--web', 'dist', '--port', port], {
   stdio: 'inherit',
 });
