@@ -7,6 +7,8 @@ import { MineMenu } from './MineMenu';
 import { MineProfileCard } from './MineProfileCard';
 import { MineVipCard } from './MineVipCard';
 import { usePageController } from '../../common/controller/useController';
+import { scaleHeight } from '../../common/scale';
+import { TAB_BAR_HEIGHT } from '../../common/tabBarHeight';
 import { useScreenInsets } from '../../common/useScreenInsets';
 
 /**
@@ -20,7 +22,10 @@ export function MineTab() {
     <ScrollView
       testID="mine.tab"
       style={styles.page}
-      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 16 }}
+      contentContainerStyle={{
+        paddingTop: insets.top,
+        paddingBottom: scaleHeight(TAB_BAR_HEIGHT + 16),
+      }}
     >
       <MineProfileCard controller={controller} />
       <MineCounterRow controller={controller} />

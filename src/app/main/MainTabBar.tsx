@@ -8,9 +8,8 @@ import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
 import { useController } from '../../common/controller/useController';
 import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
+import { TAB_BAR_HEIGHT } from '../../common/tabBarHeight';
 
-/** Height of the bar; the tab pages keep this much free at their bottom. */
-export const TAB_BAR_HEIGHT = 60;
 const ICON_SIZE = 26;
 
 interface TabBarItemProps {

@@ -5,4 +5,3 @@ export { badgeText } from './badgeText';
 export { HomeFrame } from './HomeFrame';
 export { createTabItems, HOME_TABS, tabIndex, type HomeTab, type TabItem } from './HomeTab';
 export { MainController, MainGroups } from './MainController';
-export { TAB_BAR_HEIGHT } from './MainTabBar';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../common/AppText';
 import { AppTitleBar } from '../../../common/AppTitleBar';
 import { scaleFont, scaleHeight } from '../../../common/scale';
-import { TAB_BAR_HEIGHT } from '../MainTabBar';
+import { TAB_BAR_HEIGHT } from '../../../common/tabBarHeight';
 
 /** A tab page that is not built yet: its title, above the space the tab bar covers. */
 export function TabPlaceholder({ title, testID }: { title: string; testID: string }) {
