@@ -4,6 +4,7 @@ import { fetchTeenModeInfo } from '../account/teen/api';
 import { replaceAll } from '../common/navigation';
 import { request } from '../net/ServiceClient';
 import { createRecordingHost, setHost } from '../platform/host';
+import { forgetSessionRecords, saveLogin } from '../store/sessionRecords';
 import { emptyUserRecord, type UserRecord } from '../store/UserRecord';
 
 jest.mock('./messaging', () => ({ startMessaging: jest.fn(() => Promise.resolve()) }));
@@ -28,6 +29,7 @@ describe('afterUserInfo', () => {
     jest.clearAllMocks();
     fakeHost = createRecordingHost({ loginSuccess: undefined });
     setHost(fakeHost);
+    saveLogin({ token: 't', memberId: '1', tencentIMUserSig: '', tencentIMSDKAppId: '' });
   });
 
   afterEach(() => {
@@ -55,6 +57,15 @@ describe('afterUserInfo', () => {
         'web-api/index/getThresholdFlagSwitch',
         'web-api/index/activationApp',
       ]);
+  });
+
+  it('leaves the login page alone when the session ended while the teen-mode answer was on its way', async () => {
+    teen.mockImplementation(async () => {
+      forgetSessionRecords();
+      return { code: 1, data: null };
+    });
+    await afterUserInfo(record(1, 30), false);
+    expect(reset).not.toHaveBeenCalled();
   });
 
   it('tells the host 200 ms after the navigation, only after a login', async () => {

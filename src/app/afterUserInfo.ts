@@ -3,6 +3,7 @@ import { startMessaging } from './messaging';
 import { fetchTeenModeInfo } from '../account/teen/api';
 import { replaceAll } from '../common/navigation';
 import { host } from '../platform/host';
+import { currentLogin } from '../store/sessionRecords';
 import { type UserRecord } from '../store/UserRecord';
 
 /** A record is complete once the member has chosen a gender and an age. */
@@ -40,7 +41,11 @@ export async function afterUserInfo(record: UserRecord, afterLogin: boolean): Pr
   } else {
     refreshFeatureSwitches();
     void reportActive();
-    replaceAll(await teenModeRoute());
+    const route = await teenModeRoute();
+    // The session may have ended while the teen-mode answer was on its way (an expired login);
+    // then the login page stands and must not be replaced by a home frame without a member.
+    if (currentLogin() === undefined) return;
+    replaceAll(route);
   }
   if (afterLogin) setTimeout(notifyLoginFinished, LOGIN_FINISHED_DELAY_MS);
 }

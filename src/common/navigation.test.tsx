@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { hideLoading, LoadingState, showLoading } from './loading';
 import {
   closeTop,
   currentRouteName,
@@ -129,5 +130,24 @@ describe('replaceAll', () => {
     expect(stackNames()).toEqual([TEST_HOME_ROUTE]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ fresh: true });
     expect(seen.result).toBeUndefined();
+  });
+});
+
+describe('replaceAll', () => {
+  it('takes the dialogs and the spinner of the pages it replaces with them', async () => {
+    renderWithApp(<Home />);
+    await open(TEST_SECOND_ROUTE);
+    await act(async () => {
+      void showAppDialog(<Text>a dialog</Text>);
+      showLoading();
+    });
+    await act(async () => replaceAll(TEST_HOME_ROUTE));
+    expect(stackNames()).toEqual([TEST_HOME_ROUTE]);
+    expect(screen.queryByText('a dialog')).toBeNull();
+    expect(LoadingState.showing).toBe(false);
+    // The next spinner shows again.
+    await act(async () => showLoading());
+    expect(LoadingState.showing).toBe(true);
+    await act(async () => hideLoading());
   });
 });

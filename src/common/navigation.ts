@@ -5,7 +5,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { closeTopOverlay } from './overlayStack';
+import { resetLoading } from './loading';
+import { clearOverlays, closeTopOverlay } from './overlayStack';
 import { navigationRef } from '../app/navigationRef';
 
 /** A route of the navigator as a route name of the app resolves to. */
@@ -130,9 +131,15 @@ export function closeTop(result?: unknown): void {
   navigationRef.dispatch(StackActions.pop());
 }
 
-/** Replaces the whole page stack with the page `route` (used when the launch decides). */
+/**
+ * Replaces the whole page stack with the page `route` (the launch's decision, a session end).
+ * Dialogs, sheets and the spinner belonged to the pages that go, so they go with them: nothing of
+ * the previous member's may stay open over the login page.
+ */
 export function replaceAll(route: string, args?: unknown): void {
   if (!navigationRef.isReady()) return;
+  clearOverlays();
+  resetLoading();
   const target = resolveRoute(route, args);
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }),

@@ -1,7 +1,7 @@
 import { afterUserInfo } from '../app/afterUserInfo';
 import { request } from '../net/ServiceClient';
 import { type ServiceResult } from '../net/ServiceResult';
-import { saveCurrentUser } from '../store/sessionRecords';
+import { accessToken, saveCurrentUser } from '../store/sessionRecords';
 import { parseUserRecord, type UserRecord } from '../store/UserRecord';
 
 /** GET web-api/user/getUserInfo: the signed-in member's own record. */
@@ -19,8 +19,11 @@ export async function refreshCurrentUser(
   route: boolean,
   options: { afterLogin?: boolean } = {},
 ): Promise<boolean> {
+  const token = accessToken();
   const result = await fetchCurrentUser();
-  if (!result.data) return false;
+  // An answer for a session that has ended meanwhile (logout, expiry) is not the member's any
+  // more: storing it would bring a signed-out member's record back.
+  if (result.code !== 0 || !result.data || token === '' || accessToken() !== token) return false;
   saveCurrentUser(result.data);
   if (route) void afterUserInfo(result.data, options.afterLogin ?? false);
   return true;

@@ -2,7 +2,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-import { ServiceClient, type ServiceClientDeps } from './ServiceClient';
+import {
+  ServiceClient,
+  serviceClient,
+  setServiceHeaders,
+  type ServiceClientDeps,
+} from './ServiceClient';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
@@ -165,5 +170,14 @@ describe('ServiceClient', () => {
     });
     expect(failing).toEqual({ code: 1, data: null });
     expect(toasts).toEqual(['未知错误']);
+  });
+});
+
+describe('the process-wide client', () => {
+  it('is built again once the launch hands it the device headers', () => {
+    const early = serviceClient();
+    expect(serviceClient()).toBe(early);
+    setServiceHeaders({ channel: 'vivo', 'device-number': 'n1' });
+    expect(serviceClient()).not.toBe(early);
   });
 });

@@ -154,6 +154,7 @@ export class ServiceClient {
 }
 
 let headerSource: () => Record<string, string> = () => ({});
+let client: ServiceClient | undefined;
 
 /**
  * Hands the client the fixed device headers. The launch step builds them before the first
@@ -164,9 +165,10 @@ export function setServiceHeaders(headers: Record<string, string>): void {
   // Browsers refuse to let a page set its own user agent; they send theirs instead.
   if (Platform.OS === 'web') delete copy['user-agent'];
   headerSource = () => copy;
+  // A request made before the launch built the headers (a quick return to the app during the
+  // agreement's second) must not leave the client without them for the rest of the run.
+  client = undefined;
 }
-
-let client: ServiceClient | undefined;
 
 export function serviceClient(): ServiceClient {
   client ??= new ServiceClient({

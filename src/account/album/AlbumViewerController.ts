@@ -1,5 +1,6 @@
 import { deletePhotoAlbum } from './api';
 import { type ViewerItem } from './ViewerItem';
+import { navigationRef } from '../../app/navigationRef';
 import { PageController } from '../../common/controller/PageController';
 import { hideLoading, showLoading } from '../../common/loading';
 import { closeTop, openPage } from '../../common/navigation';
@@ -90,8 +91,12 @@ export class AlbumViewerController extends PageController {
     const item = this.current;
     if (!item?.isVideo) return;
     this.close();
+    const currentKey = () =>
+      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+    const below = currentKey();
     await openPage('/video_page', { url: item.videoUrl });
-    this.show();
+    // Back only over the page it was opened on: a session end meanwhile replaced every page.
+    if (currentKey() === below) this.show();
   }
 
   askDelete(): void {

@@ -146,13 +146,15 @@ export class LoginController extends RoutePageController implements PhoneLoginSt
   }
 
   private codeSent(): void {
+    // A code answer that comes back after the page has gone starts nothing.
+    if (this.isReleased) return;
     this.startCodeCountdown();
     showToast('验证码发送成功');
   }
 
   /** Counts 60 seconds down in the code button; a new code can be asked for at the end. */
   startCodeCountdown(): void {
-    if (this.counting) return;
+    if (this.counting || this.isReleased) return;
     this.counting = true;
     this.countdown = CODE_COUNTDOWN_SECONDS;
     this.update([LoginGroups.codeButton]);

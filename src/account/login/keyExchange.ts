@@ -68,7 +68,7 @@ export async function exchangeLoginKeys(credentials: LoginCredentials): Promise<
     return 'notSent';
   }
   const result = await postLogin(param);
-  if (result.data === null) return 'noAnswer';
+  if (result.code !== 0 || result.data === null) return 'noAnswer';
   if (!acceptLoginAnswer(result.data, privateKey)) return 'failed';
   refreshCurrentUser(true, { afterLogin: true });
   return 'loggedIn';
