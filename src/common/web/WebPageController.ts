@@ -57,7 +57,9 @@ export class WebPageController extends AddressPageController {
 
   /**
    * Whether the web view may go to `url`. The page's own top-level links to other sites open
-   * in the browser; frames inside the page may load only the app's origins.
+   * in the browser; frames inside the page may load only the app's origins where the web view
+   * asks about frame loads (iOS). Android asks only about top-level loads, so there the frames
+   * are as the service's own pages make them.
    */
   shouldLoad(url: string, isTopFrame: boolean): boolean {
     if (isAllowedWebUrl(url, this.origins)) return true;
