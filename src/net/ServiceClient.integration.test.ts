@@ -10,6 +10,7 @@ import { ServiceClient } from './ServiceClient';
 import { startDevService, type RunningDevService } from '../../devservice/server';
 import { encryptRecord } from '../../devservice/sessionCipher';
 import { type ForcedAnswer } from '../../devservice/testHooks';
+import { TEST_DEVICE_HEADERS } from '../../devservice/testing/sendRaw';
 import { endSession } from '../account/endSession';
 import { replaceAll } from '../common/navigation';
 import { accessToken, currentLogin, saveLogin } from '../store/sessionRecords';
@@ -19,15 +20,6 @@ jest.mock('../common/navigation', () => ({
   currentRouteName: jest.fn(() => '/main'),
   replaceAll: jest.fn(),
 }));
-
-const DEVICE_HEADERS = {
-  channel: 'android',
-  'app-platform': 'android',
-  'app-version': '1.0.0',
-  'device-number': 'Brand_Model_c1',
-  oaid: '',
-  'user-agent': 'jest',
-};
 
 let service: RunningDevService;
 let toasts: string[];
@@ -45,7 +37,7 @@ beforeEach(() => {
   jest.mocked(replaceAll).mockClear();
   api = new ServiceClient({
     baseUrl: service.url,
-    headers: () => DEVICE_HEADERS,
+    headers: () => TEST_DEVICE_HEADERS,
     accessToken,
     showToast: (text) => toasts.push(text),
     endSession,

@@ -1,18 +1,10 @@
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { CaptchaFrame } from './CaptchaFrame';
 import { captchaFrameUrl, captchaPageUrl } from './captchaPage';
 import { useCaptchaClose } from './useCaptchaClose';
-import { colors } from '../../common/colors';
 import { webOrigin } from '../../common/web/allowedWebOrigins';
-
-const frameStyle: CSSProperties = {
-  border: 0,
-  width: '100%',
-  height: '100%',
-  display: 'block',
-  backgroundColor: colors.white,
-};
+import { FRAME_STYLE, useFrameMessages } from '../../common/web/useFrameMessages';
 
 /**
  * The captcha dialog in the browser build: the service's copy of the captcha asset in a frame.
@@ -21,19 +13,16 @@ const frameStyle: CSSProperties = {
  */
 export function CaptchaDialog() {
   const close = useCaptchaClose();
-  const frame = useRef<HTMLIFrameElement | null>(null);
   const src = useMemo(() => captchaFrameUrl(window.location.origin), []);
-
-  useEffect(() => {
-    const pageOrigin = webOrigin(captchaPageUrl());
-    const onMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (pageOrigin === null || event.origin !== pageOrigin) return;
-      close(event.data);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [close]);
+  const frame = useFrameMessages(
+    useCallback(
+      (data, origin) => {
+        const pageOrigin = webOrigin(captchaPageUrl());
+        if (pageOrigin !== null && origin === pageOrigin) close(data);
+      },
+      [close],
+    ),
+  );
 
   return (
     <CaptchaFrame>
@@ -45,7 +34,7 @@ export function CaptchaDialog() {
         // Scripts and its own origin (so that its messages carry it); no popups, no top navigation.
         sandbox="allow-scripts allow-same-origin"
         referrerPolicy="no-referrer"
-        style={frameStyle}
+        style={FRAME_STYLE}
       />
     </CaptchaFrame>
   );

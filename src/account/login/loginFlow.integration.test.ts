@@ -4,6 +4,7 @@ import axios from 'axios';
 import { LoginController } from './LoginController';
 import { loginWithKeyExchange } from './loginWithKeyExchange';
 import { startDevService, type RunningDevService } from '../../../devservice/server';
+import { TEST_DEVICE_HEADERS } from '../../../devservice/testing/sendRaw';
 import { currentToast, hideToast } from '../../common/toast';
 import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { readSessionSecrets } from '../../net/crypto';
@@ -40,14 +41,7 @@ beforeEach(() => {
   forgetSessionRecords();
   mockClient = new ServiceClient({
     baseUrl: service.url,
-    headers: () => ({
-      channel: 'android',
-      'app-platform': 'android',
-      'app-version': '1.0.0',
-      'device-number': 'Brand_Model_c1',
-      oaid: '',
-      'user-agent': 'jest',
-    }),
+    headers: () => TEST_DEVICE_HEADERS,
     accessToken,
     showToast: (text) => toasts.push(text),
     endSession: () => undefined,

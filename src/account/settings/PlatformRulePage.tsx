@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlatformRuleController } from './PlatformRuleController';
+import { settingsStyles } from './settingsStyles';
 import { usePageRoute } from '../../app/usePageRoute';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
@@ -15,14 +16,14 @@ export function PlatformRulePage() {
   const route = usePageRoute();
   const controller = usePageController(() => new PlatformRuleController(route));
   return (
-    <View style={styles.page} testID="settings.guides">
+    <View style={settingsStyles.page} testID="settings.guides">
       <AppTitleBar title="使用攻略" showBack />
       <ScrollView>
         <View style={{ height: scaleHeight(12) }} />
         {controller.guides.map((guide, index) => (
           <Pressable
             key={`${index}-${guide.title}`}
-            style={styles.row}
+            style={settingsStyles.row}
             onPress={() => void openPage('/web_view', { title: guide.title, url: guide.url })}
             testID={`settings.guides.row.${index}`}
           >
@@ -38,15 +39,6 @@ export function PlatformRulePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F9' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: scaleWidth(16),
-    height: scaleHeight(52),
-  },
   title: { fontSize: scaleFont(14), color: 'rgba(0,0,0,0.851)' },
   arrow: { width: scaleWidth(16), height: scaleWidth(16) },
   tip: { textAlign: 'center', color: '#A7A7A7', fontSize: scaleFont(12) },

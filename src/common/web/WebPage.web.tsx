@@ -1,21 +1,13 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback } from 'react';
 
+import { FRAME_STYLE, useFrameMessages } from './useFrameMessages';
 import { useWebPageController } from './useWebPageController';
 import { WebPageFrame } from './WebPageFrame';
-import { colors } from '../colors';
 
 // The page may run its scripts, keep its own origin (so that its messages carry it) and open
 // links in new tabs, but never navigate the app itself away.
 const SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-const frameStyle: CSSProperties = {
-  border: 0,
-  width: '100%',
-  height: '100%',
-  display: 'block',
-  backgroundColor: colors.white,
-};
 
 /**
  * The in-app web page in the browser build: the app's own page in a frame. A frame cannot be
@@ -25,16 +17,9 @@ const frameStyle: CSSProperties = {
  */
 export function WebPage() {
   const controller = useWebPageController();
-  const frame = useRef<HTMLIFrameElement | null>(null);
-
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      controller.onChannelMessage(event.data, event.origin);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [controller]);
+  const frame = useFrameMessages(
+    useCallback((data, origin) => controller.onChannelMessage(data, origin), [controller]),
+  );
 
   const { source } = controller;
   return (
@@ -47,7 +32,7 @@ export function WebPage() {
           title={controller.title ?? controller.url}
           sandbox={SANDBOX}
           referrerPolicy="strict-origin-when-cross-origin"
-          style={frameStyle}
+          style={FRAME_STYLE}
         />
       ) : null}
     </WebPageFrame>
