@@ -1,19 +1,48 @@
 import { refreshCurrentUser } from './refreshCurrentUser';
 import { afterUserInfo } from '../app/afterUserInfo';
-import { request } from '../net/ServiceClient';
-import { currentUser, forgetSessionRecords, saveLogin } from '../store/sessionRecords';
+import { request, type RequestOptions } from '../net/ServiceClient';
+import { type ServiceResult } from '../net/ServiceResult';
+import {
+  currentUser,
+  forgetSessionRecords,
+  saveCurrentUser,
+  saveLogin,
+} from '../store/sessionRecords';
+import { emptyUserRecord } from '../store/UserRecord';
 
 jest.mock('../app/afterUserInfo', () => ({ afterUserInfo: jest.fn() }));
 jest.mock('../net/ServiceClient', () => ({ request: jest.fn() }));
 
 const answer = jest.mocked(request);
 
+/** What the client makes of an envelope: the endpoint's parser reads `data`; one that throws fails. */
+function asClient(options: RequestOptions<unknown>, code: number, raw: unknown) {
+  if (raw === null) return { code, data: null };
+  try {
+    return { code, data: options.parser ? options.parser(raw) : raw };
+  } catch {
+    return { code: 1, data: null };
+  }
+}
+
 /** The service answering with `raw`, read by the endpoint's own parser. */
 function reply(code: number, raw: unknown, meanwhile: () => void = () => undefined) {
   answer.mockImplementation(async (options) => {
     meanwhile();
-    return { code, data: options.parser ? options.parser(raw) : raw } as never;
+    return asClient(options as RequestOptions<unknown>, code, raw) as never;
   });
+}
+
+/** The next request waits until the test hands it its answer. */
+function replyLater() {
+  let send!: (code: number, raw: unknown) => void;
+  answer.mockImplementationOnce(
+    (options) =>
+      new Promise<ServiceResult<unknown>>((resolve) => {
+        send = (code, raw) => resolve(asClient(options as RequestOptions<unknown>, code, raw));
+      }) as never,
+  );
+  return (code: number, raw: unknown) => send(code, raw);
 }
 
 function signIn(token: string) {
@@ -34,6 +63,14 @@ describe('refreshCurrentUser', () => {
     expect(afterUserInfo).toHaveBeenCalledWith(expect.objectContaining({ incId: 7 }), true);
   });
 
+  it.each([2, 500])('stores and routes on a record that came with code %d', async (code) => {
+    signIn('t1');
+    reply(code, { incId: 8, gender: 2, age: 22 });
+    expect(await refreshCurrentUser(true)).toBe(true);
+    expect(currentUser()?.incId).toBe(8);
+    expect(afterUserInfo).toHaveBeenCalledWith(expect.objectContaining({ incId: 8 }), false);
+  });
+
   it.each([
     ['the session ended meanwhile', () => forgetSessionRecords()],
     ['another member signed in meanwhile', () => signIn('t2')],
@@ -44,10 +81,35 @@ describe('refreshCurrentUser', () => {
     expect(afterUserInfo).not.toHaveBeenCalled();
   });
 
-  it('does not keep a record that came with a failing code', async () => {
+  it.each([
+    ['no data', 0, null],
+    ['a text', 0, 'maintenance'],
+    ['a list', 0, []],
+    ['a failing code and no data', 2, null],
+  ])('keeps the stored record when the answer carries %s', async (_case, code, raw) => {
     signIn('t1');
-    reply(1, { incId: 7 });
-    expect(await refreshCurrentUser(false)).toBe(false);
-    expect(currentUser()).toBeUndefined();
+    const stored = { ...emptyUserRecord(), incId: 5, gender: 1, age: 30 };
+    saveCurrentUser(stored);
+    reply(code, raw);
+    expect(await refreshCurrentUser(true)).toBe(false);
+    expect(currentUser()).toBe(stored);
+    expect(afterUserInfo).not.toHaveBeenCalled();
+  });
+
+  it('never lets an older answer replace the record of a newer request', async () => {
+    signIn('t1');
+    const older = replyLater();
+    const newer = replyLater();
+    const launch = refreshCurrentUser(true);
+    const refetch = refreshCurrentUser(false);
+    newer(0, { incId: 2, gender: 1, age: 30 });
+    await refetch;
+    older(0, { incId: 1, gender: 1, age: 30 });
+    expect(await launch).toBe(true);
+
+    expect(currentUser()?.incId).toBe(2);
+    // The launch still goes on, from the fresher record.
+    expect(afterUserInfo).toHaveBeenCalledTimes(1);
+    expect(afterUserInfo).toHaveBeenCalledWith(expect.objectContaining({ incId: 2 }), false);
   });
 });

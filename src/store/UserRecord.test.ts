@@ -26,8 +26,8 @@ function fullRecord(): UserRecord {
 const USER_KEYS = Object.keys(emptyUserRecord());
 
 describe('parseUserRecord', () => {
-  it.each([{}, null, [], 'text', 42])('reads %j as the record with every default', (json) => {
-    const record = parseUserRecord(json);
+  it('reads an empty object as the record with every default', () => {
+    const record = parseUserRecord({});
 
     expect(USER_KEYS).toHaveLength(71);
     expect(record).toEqual(emptyUserRecord());
@@ -38,12 +38,20 @@ describe('parseUserRecord', () => {
     expect(record.tags).toEqual([]);
   });
 
+  it.each([null, [], [{ gender: 1 }], 'maintenance', 42, true])(
+    'refuses %j, which is no record at all',
+    (json) => {
+      expect(() => parseUserRecord(json)).toThrow();
+    },
+  );
+
   it.each([
     ['an integer given as text as 0', { age: '24' }, 'age', 0],
     ['an integer given as a truth value as 0', { gender: true }, 'gender', 0],
     ['an integer given as an object as 0', { stature: { cm: 170 } }, 'stature', 0],
     ['an integer given null as 0', { vipFlag: null }, 'vipFlag', 0],
-    ['a number with a fraction as that number', { weight: 52.5 }, 'weight', 52.5],
+    ['an integer given with a fraction as 0', { age: 24.5 }, 'age', 0],
+    ['a weight given with a fraction as 0', { weight: 52.5 }, 'weight', 0],
     [
       'a time in milliseconds as that number',
       { vipExpirationTime: 1767225600000 },

@@ -18,7 +18,7 @@ export interface AlbumItem {
 /**
  * The signed-in member's own profile and account state, as `web-api/user/getUserInfo` returns it
  * and as it is kept under "user_info". A record is never changed: new data is a new record.
- * Integer fields hold JSON numbers as received (times keep the service's units).
+ * Integer fields hold whole JSON numbers as received (times keep the service's units).
  */
 export interface UserRecord {
   readonly incId: number;
@@ -203,16 +203,17 @@ export function emptyUserRecord(): UserRecord {
 }
 
 /**
- * Reads the record from decoded JSON. A key that is absent, null or of another type takes its
- * default, so one odd field from the service never costs the whole record; anything but an object
- * reads as the empty record.
+ * Reads the record from decoded JSON. A key that is absent, null or of another type (a number
+ * with a fraction in a whole-number field included) takes its default, so one odd field from the
+ * service never costs the whole record. Anything but an object is not a record at all and throws:
+ * read as an all-default record it would replace a complete member's profile with an empty one.
  */
 export function parseUserRecord(json: unknown): UserRecord {
-  const source = isJsonObject(json) ? json : {};
+  if (!isJsonObject(json)) throw new TypeError('user record is not an object');
   return {
-    ...readScalars(source, EMPTY_USER_RECORD),
-    photoAlbum: readAlbum(source.photoAlbum),
-    tags: readTags(source.tags),
+    ...readScalars(json, EMPTY_USER_RECORD),
+    photoAlbum: readAlbum(json.photoAlbum),
+    tags: readTags(json.tags),
   };
 }
 
@@ -249,8 +250,9 @@ function readScalars<T extends object>(json: JsonObject, template: T): T {
 
 function hasTypeOf(value: unknown, fallback: unknown): boolean {
   switch (typeof fallback) {
+    // Every number field of the records is a whole number.
     case 'number':
-      return typeof value === 'number' && Number.isFinite(value);
+      return typeof value === 'number' && Number.isInteger(value);
     case 'string':
     case 'boolean':
       return typeof value === typeof fallback;

@@ -2,7 +2,9 @@ import { SplashController } from './SplashController';
 import { checkFirstRunAgreement } from '../../account/agreement/checkFirstRunAgreement';
 import { installOneTapLogin } from '../../account/login';
 import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
+import { forgetSessionRecords, saveLogin } from '../../store/sessionRecords';
 import { runLaunchStep } from '../launch/launchStep';
+import { leaveForLoginPage } from '../launch/leaveForLoginPage';
 
 jest.mock('../../account/agreement/checkFirstRunAgreement', () => ({
   checkFirstRunAgreement: jest.fn((launch: () => void) => launch()),
@@ -10,11 +12,25 @@ jest.mock('../../account/agreement/checkFirstRunAgreement', () => ({
 jest.mock('../../account/login', () => ({ installOneTapLogin: jest.fn() }));
 jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
 jest.mock('../launch/launchStep', () => ({ runLaunchStep: jest.fn() }));
+jest.mock('../launch/leaveForLoginPage', () => ({ leaveForLoginPage: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('splash page', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    forgetSessionRecords();
+    saveLogin({ token: 't', memberId: '1', tencentIMUserSig: '', tencentIMSDKAppId: '' });
+  });
+
+  async function failedSplash() {
+    jest.mocked(runLaunchStep).mockResolvedValue('userFetchFailed');
+    const splash = new SplashController();
+    splash.onReady();
+    await flush();
+    expect(splash.failed).toBe(true);
+    return splash;
+  }
 
   it('installs the one-tap handler at once and runs the agreement when ready', () => {
     jest.mocked(runLaunchStep).mockResolvedValue('login');
@@ -50,6 +66,15 @@ describe('splash page', () => {
     expect(refreshCurrentUser).toHaveBeenCalledWith(true);
     answer(true);
     await flush();
+    expect(splash.failed).toBe(false);
+  });
+
+  it('sends the member to the login page when the login has gone before the next try', async () => {
+    const splash = await failedSplash();
+    forgetSessionRecords();
+    await splash.retry();
+    expect(refreshCurrentUser).not.toHaveBeenCalled();
+    expect(leaveForLoginPage).toHaveBeenCalledTimes(1);
     expect(splash.failed).toBe(false);
   });
 });

@@ -2,7 +2,9 @@ import { checkFirstRunAgreement } from '../../account/agreement/checkFirstRunAgr
 import { installOneTapLogin } from '../../account/login';
 import { PageController } from '../../common/controller/PageController';
 import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
+import { accessToken } from '../../store/sessionRecords';
 import { runLaunchStep } from '../launch/launchStep';
+import { leaveForLoginPage } from '../launch/leaveForLoginPage';
 
 /**
  * The splash page's controller: the one-tap login handler from the first frame, then the
@@ -32,9 +34,17 @@ export class SplashController extends PageController {
     }
   }
 
-  /** Asks for the member's record again; one try at a time. */
+  /**
+   * Asks for the member's record again; one try at a time. When the login has gone meanwhile
+   * there is no record to ask for: the member goes on to the login page.
+   */
   async retry(): Promise<void> {
     if (this.retrying) return;
+    if (accessToken() === '') {
+      this.setFailed(false);
+      leaveForLoginPage();
+      return;
+    }
     this.retrying = true;
     try {
       this.setFailed(!(await refreshCurrentUser(true)));
