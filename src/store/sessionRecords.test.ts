@@ -78,6 +78,18 @@ describe('login record', () => {
     keyValueStore.writeString(StoreKeys.loginInfo, JSON.stringify({ '1': 't-3' }));
     expect(accessToken()).toBe('t-3');
   });
+
+  it.each([
+    ['an empty token', { '1': '', '2': 'm-1', '3': 'sig' }],
+    ['no token', { '2': 'm-1', '3': 'sig' }],
+    ['a token that is not a text', { '1': 12, '2': 'm-1' }],
+  ])('reads a stored login with %s as no login and removes it', (_case, stored) => {
+    keyValueStore.writeString(StoreKeys.loginInfo, JSON.stringify(stored));
+
+    expect(currentLogin()).toBeUndefined();
+    expect(accessToken()).toBe('');
+    expect(keyValueStore.readString(StoreKeys.loginInfo)).toBe('');
+  });
 });
 
 describe.each([

@@ -18,7 +18,15 @@ let userCache: UserRecord | undefined;
 export function currentLogin(): LoginRecord | undefined {
   if (loginCache) return loginCache;
   const json = readStoredObject(StoreKeys.loginInfo);
-  if (json) loginCache = readLoginRecord(json);
+  if (!json) return undefined;
+  const record = readLoginRecord(json);
+  // A login without a token signs nobody in (the service and messaging would get empty ids);
+  // it goes, so the app asks for a login instead.
+  if (record.token === '') {
+    keyValueStore.remove(StoreKeys.loginInfo);
+    return undefined;
+  }
+  loginCache = record;
   return loginCache;
 }
 
