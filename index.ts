@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { getRandomValues } from 'expo-crypto';
 
-import { AppRoot, handOverRootApp } from './src/app/AppRoot';
+import { AppRoot, handOverRootApp, refuseRootApp } from './src/app/AppRoot';
 import { defaultStartupSteps, main } from './src/app/main';
 import { setSecureRandomSource } from './src/net/crypto';
 
@@ -11,4 +11,4 @@ if (typeof globalThis.crypto?.getRandomValues !== 'function') {
 }
 
 registerRootComponent(AppRoot);
-void main(defaultStartupSteps(handOverRootApp));
+void main(defaultStartupSteps(handOverRootApp, refuseRootApp));

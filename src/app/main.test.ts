@@ -1,4 +1,11 @@
-import { main, type StartupSteps } from './main';
+import { defaultStartupSteps, main, STORE_FAULT_TEXT, type StartupSteps } from './main';
+import { currentToast, hideToast } from '../common/toast';
+import {
+  createMemoryBackend,
+  keyValueStore,
+  setStoreBackend,
+  StoreKeys,
+} from '../store/KeyValueStore';
 
 function recordingSteps(overrides: Partial<StartupSteps> = {}) {
   const calls: string[] = [];
@@ -18,6 +25,8 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}) {
       calls.push('lockPortrait');
     },
     runApp: () => calls.push('runApp'),
+    refuseStart: () => calls.push('refuseStart'),
+    reportStoreFault: () => calls.push('reportStoreFault'),
     ...overrides,
   };
   return { steps, calls, fireSignal5: () => signal5?.() };
@@ -50,11 +59,29 @@ describe('main', () => {
     expect(calls.at(-1)).toBe('runApp');
   });
 
-  it('does not start the app when the store cannot be opened', async () => {
+  it('says that the app cannot start when the store cannot be opened', async () => {
     const { steps, calls } = recordingSteps({
       openStore: () => Promise.reject(new Error('store')),
     });
-    await expect(main(steps)).rejects.toThrow('store');
-    expect(calls).not.toContain('runApp');
+    await expect(main(steps)).resolves.toBeUndefined();
+    expect(calls).toEqual(['refuseStart']);
+  });
+
+  it('tells the member once when the store refuses to keep values', async () => {
+    const full = createMemoryBackend();
+    full.setString = () => {
+      throw new Error('QuotaExceededError');
+    };
+    const { steps } = recordingSteps({
+      openStore: async () => setStoreBackend(full),
+      reportStoreFault: defaultStartupSteps(jest.fn()).reportStoreFault,
+    });
+    await main(steps);
+
+    keyValueStore.writeString(StoreKeys.userInfo, '{}');
+    expect(currentToast()?.text).toBe(STORE_FAULT_TEXT);
+    hideToast();
+    keyValueStore.writeString(StoreKeys.loginInfo, '{}');
+    expect(currentToast()).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 /**
- * The app's typed view of the device key-value store. Reads never fail: an absent key reads as
- * "" or false. The backend is chosen once at start-up by `openStore` (encrypted native store on
- * the phone, localStorage in the browser, memory in tests).
+ * The app's typed view of the device key-value store. Neither reads nor writes ever throw: an
+ * absent key reads as "" or false. The backend is chosen once at start-up by `openStore`
+ * (encrypted native store on the phone, localStorage in the browser, memory in tests).
  */
 export interface StoreBackend {
   getString(key: string): string | undefined;
@@ -30,25 +30,72 @@ export function createMemoryBackend(): StoreBackend {
 
 let backend: StoreBackend = createMemoryBackend();
 
+/** A value the backend refused to keep (or to remove): served from memory for the rest of the run. */
+type Unsaved =
+  | { kind: 'string'; value: string }
+  | { kind: 'bool'; value: boolean }
+  | { kind: 'removed' };
+
+const unsaved = new Map<string, Unsaved>();
+let reportFault: () => void = () => undefined;
+let faultReported = false;
+
 export function setStoreBackend(next: StoreBackend): void {
   backend = next;
+  unsaved.clear();
+  faultReported = false;
+}
+
+/**
+ * Installed at start-up: how the member learns that something could not be kept. It is told once
+ * per run, however many writes fail after the first.
+ */
+export function setStoreFaultReporter(report?: () => void): void {
+  reportFault = report ?? (() => undefined);
+}
+
+// A full or failing store (the browser's quota, a native fault) must not throw into whoever was
+// keeping a value, often work nobody waits for: the value is kept in memory instead, so the run
+// goes on as if it had been stored, and only the next start forgets it.
+function change(key: string, entry: Unsaved, apply: () => void): void {
+  try {
+    apply();
+    unsaved.delete(key);
+  } catch {
+    unsaved.set(key, entry);
+    if (!faultReported) {
+      faultReported = true;
+      reportFault();
+    }
+  }
+}
+
+// A read that fails reads as absent, like a key never written.
+function read<T>(key: string, kind: Unsaved['kind'], load: () => T | undefined): T | undefined {
+  const kept = unsaved.get(key);
+  if (kept) return kept.kind === kind && 'value' in kept ? (kept.value as T) : undefined;
+  try {
+    return load();
+  } catch {
+    return undefined;
+  }
 }
 
 export const keyValueStore = {
   readString(key: string): string {
-    return backend.getString(key) ?? '';
+    return read(key, 'string', () => backend.getString(key)) ?? '';
   },
   writeString(key: string, value: string): void {
-    backend.setString(key, value);
+    change(key, { kind: 'string', value }, () => backend.setString(key, value));
   },
   readBool(key: string): boolean {
-    return backend.getBoolean(key) ?? false;
+    return read(key, 'bool', () => backend.getBoolean(key)) ?? false;
   },
   writeBool(key: string, value: boolean): void {
-    backend.setBoolean(key, value);
+    change(key, { kind: 'bool', value }, () => backend.setBoolean(key, value));
   },
   remove(key: string): void {
-    backend.remove(key);
+    change(key, { kind: 'removed' }, () => backend.remove(key));
   },
 };
 

@@ -134,6 +134,24 @@ describe('current user record', () => {
     expect(currentUser()).toEqual({ ...emptyUserRecord(), memberId: 'm-5', gender: 1 });
   });
 
+  it('keeps the record and the login for the session when the store is full', () => {
+    const full = createMemoryBackend();
+    full.setString = () => {
+      throw new Error('QuotaExceededError');
+    };
+    setStoreBackend(full);
+    const heard = jest.fn();
+    AppListeners.userRecordListeners.add(heard);
+
+    expect(() => {
+      saveLogin(login);
+      saveCurrentUser(user);
+    }).not.toThrow();
+    expect(heard).toHaveBeenCalledWith(user);
+    expect(currentUser()).toBe(user);
+    expect(accessToken()).toBe('t-1');
+  });
+
   it('announces the saved record to the listeners in order, past one that throws', () => {
     const heard: string[] = [];
     AppListeners.userRecordListeners.add((record) => heard.push(`first ${record.memberId}`));
