@@ -132,6 +132,20 @@ describe('verification code', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('starts no countdown when the code answer arrives after the page has gone', async () => {
+    const reply = deferred<ServiceResult<unknown>>();
+    jest.mocked(deps.sendVerifyCode).mockReturnValue(reply.promise);
+    const controller = renderPage();
+    type('13712345678');
+    await tapSendCode();
+    screen.unmount();
+    await act(async () => reply.resolve(answer(0)));
+
+    expect(clock.running()).toBe(0);
+    expect(controller.counting).toBe(false);
+    expect(currentToast()?.text).not.toBe('验证码发送成功');
+  });
+
   it('leaves the countdown off when the request fails', async () => {
     jest.mocked(deps.sendVerifyCode).mockResolvedValue(answer(2));
     const controller = renderPage();

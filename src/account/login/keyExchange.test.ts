@@ -3,7 +3,7 @@ import { create, fromBinary, toBinary } from '@bufbuild/protobuf';
 import { postLogin, type LoginAnswer } from './api';
 import { exchangeLoginKeys } from './keyExchange';
 import { loginWithKeyExchange, type PhoneLoginState } from './loginWithKeyExchange';
-import { installOneTapLogin } from './oneTapLogin';
+import { installOneTapLogin, oneTapLogin } from './oneTapLogin';
 import {
   encryptRecord,
   encryptToClient,
@@ -19,6 +19,7 @@ import { type ServiceResult } from '../../net/ServiceResult';
 import {
   createRecordingHost,
   HostChannelNames,
+  HostError,
   setDeviceInfoSource,
   setHost,
   type RecordingHost,
@@ -54,6 +55,8 @@ interface ServicePlay {
   key?: string;
   /** Replaces the encrypted data text. */
   data?: string;
+  /** The envelope's code (default 0). */
+  code?: number;
 }
 
 /** Every login message the fake service received. */
@@ -68,7 +71,7 @@ function answerWith(play: ServicePlay = {}) {
     const clientKey = readClientPublicKey(login.publicKey)!;
     const record = play.record ?? toBinary(LoginVoSchema, create(LoginVoSchema, GOOD_RECORD));
     return {
-      code: 0,
+      code: play.code ?? 0,
       data: {
         data: play.data ?? encryptRecord(record, SESSION_KEY, SESSION_IV),
         key: play.key ?? encryptToClient(clientKey, SESSION_KEY),
@@ -137,6 +140,22 @@ describe('login message', () => {
     expect(der.subarray(4, 19).toString('hex')).toBe('300d06092a864886f70d0101010500');
   });
 
+  it('is not sent when the host cannot give the signature; each kind of login says so', async () => {
+    recordingHost.answer('getSign', new HostError('failed'));
+    recordingHost.answer('loginSuccess', undefined);
+    answerWith();
+
+    await loginWithKeyExchange({ phone: '13712345678', code: '123456', busy: false });
+    expect(currentToast()?.text).toBe('登录出现错误，请重新尝试');
+    hideToast();
+    await oneTapLogin('host-token');
+    expect(currentToast()?.text).toBe('登录出现错误，请重新尝试');
+
+    expect(received).toEqual([]);
+    expect(recordingHost.methods().filter((method) => method === 'loginSuccess')).toHaveLength(1);
+    nothingStored();
+  });
+
   it('carries a new public key on every attempt', async () => {
     answerWith();
     await exchangeLoginKeys({ kind: 'phone', phone: '13712345678', smsCode: '1' });
@@ -178,6 +197,17 @@ describe('login answer', () => {
     await expect(exchangeLoginKeys(phone)).resolves.toBe('noAnswer');
     nothingStored();
   });
+
+  it.each([1, 2])(
+    'with code %d leaves even a complete answer unopened (the client has said why)',
+    async (code) => {
+      answerWith({ code });
+      await expect(exchangeLoginKeys(phone)).resolves.toBe('noAnswer');
+      expect(received).toHaveLength(1);
+      expect(readSessionSecrets()).toBeUndefined();
+      nothingStored();
+    },
+  );
 });
 
 describe('phone login', () => {

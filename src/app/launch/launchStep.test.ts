@@ -3,6 +3,8 @@ import { leaveForLoginPage } from './leaveForLoginPage';
 import { reportActiveStage } from '../../account/agreement/reportActiveStage';
 import { LoadingState } from '../../common/loading';
 import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
+import { HostError } from '../../platform/host';
+import { requestPhoneToken } from '../../net/device';
 import { setServiceHeaders } from '../../net/ServiceClient';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 import { forgetSessionRecords, saveLogin } from '../../store/sessionRecords';
@@ -60,6 +62,14 @@ describe('launch step', () => {
     jest.advanceTimersByTime(1);
     expect(leaveForLoginPage).toHaveBeenCalledTimes(1);
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('goes on to the login page when the host cannot prepare the one-tap login', async () => {
+    jest.mocked(requestPhoneToken).mockRejectedValueOnce(new HostError('failed'));
+    expect(await runLaunchStep()).toBe('login');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(requestPhoneToken).toHaveBeenCalledTimes(1);
+    expect(leaveForLoginPage).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -34,6 +34,8 @@ export async function runLaunchStep(): Promise<LaunchOutcome> {
     return (await refreshCurrentUser(true)) ? 'routed' : 'userFetchFailed';
   }
   showLoading();
+  // Only the host's preparation matters here; a host that cannot prepare the one-tap login
+  // leaves the member the phone login.
   requestPhoneToken().catch(() => undefined);
   setTimeout(leaveForLoginPage, LOGIN_PAGE_DELAY_MS);
   return 'login';

@@ -83,13 +83,19 @@ describe('values asked each time', () => {
     await expect(requestPhoneToken()).resolves.toBe('x');
   });
 
+  it('hostChannelName falls back to "android" when the host fails', async () => {
+    setHost(createRecordingHost({ getChannel: new HostError('failed') }));
+    await expect(hostChannelName()).resolves.toBe('android');
+  });
+
   it.each([
-    ['hostChannelName', hostChannelName, 'android'],
-    ['hostSign', hostSign, ''],
-    ['requestPhoneToken', requestPhoneToken, ''],
-  ] as const)('%s falls back to %p when the host fails', async (_name, read, fallback) => {
-    const failed = new HostError('failed');
-    setHost(createRecordingHost({ getChannel: failed, getSign: failed, getPhoneToken: failed }));
-    await expect(read()).resolves.toBe(fallback);
+    ['hostSign', hostSign, 'failed'],
+    ['hostSign', hostSign, 'missing'],
+    ['requestPhoneToken', requestPhoneToken, 'failed'],
+    ['requestPhoneToken', requestPhoneToken, 'missing'],
+  ] as const)('%s hands a host error (%s) to its caller', async (_name, read, code) => {
+    const error = new HostError(code);
+    setHost(createRecordingHost({ getSign: error, getPhoneToken: error }));
+    await expect(read()).rejects.toBe(error);
   });
 });

@@ -4,9 +4,9 @@ import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 /**
  * The values that identify this installation to the service. The host is asked once per
  * installation for its ids and user agent: a non-empty answer is kept in the store and used from
- * then on. A host that fails (or has no such method) never stops the caller: each value falls
- * back to what it would be without the host, and nothing is stored, so the host is asked again
- * next time.
+ * then on. A host that fails (or has no such method) does not stop the caller for these: each
+ * value falls back to what it would be without the host, and nothing is stored, so the host is
+ * asked again next time. The signature and the one-tap preparation are the exceptions below.
  */
 
 async function askHost(ask: () => Promise<string | null>, fallback: string): Promise<string> {
@@ -43,14 +43,20 @@ export function userAgent(): Promise<string> {
   return keptHostText(StoreKeys.userAgent, () => host().getInfo.agent());
 }
 
-/** The app's signature as the host reports it, asked each time; "" when the host cannot say. */
+/**
+ * The app's signature as the host reports it, asked each time. A host error reaches the caller:
+ * a login sent without its signature would only be refused further on.
+ */
 export function hostSign(): Promise<string> {
-  return askHost(() => host().getInfo.getSign(), '');
+  return host().getInfo.getSign();
 }
 
-/** Lets the host prepare the one-tap login; the answer is not needed by the app. */
+/**
+ * Lets the host prepare the one-tap login; the answer is not needed by the app. A host error
+ * reaches the caller, which decides whether it matters.
+ */
 export function requestPhoneToken(): Promise<string> {
-  return askHost(() => host().getInfo.getPhoneToken(), '');
+  return host().getInfo.getPhoneToken();
 }
 
 /**
