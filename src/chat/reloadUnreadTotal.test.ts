@@ -42,9 +42,14 @@ describe('reloadUnreadTotal', () => {
     expect(fakeHost.calls.map((call) => call.args)).toEqual(launcher);
   });
 
-  it('shows 0 when the SDK refuses the count', async () => {
-    await sdk.unInit();
+  it.each([
+    ['is not initialised', () => sdk.unInit()],
+    ['has nobody signed in', () => sdk.logout()],
+  ])('leaves both badges as they were when the SDK %s', async (_case, refuse) => {
+    setDeviceInfoSource(() => ({ brand: 'HUAWEI', model: 'test' }));
+    await refuse();
     await reloadUnreadTotal();
-    expect(badge).toHaveBeenCalledWith(0);
+    expect(badge).not.toHaveBeenCalled();
+    expect(fakeHost.calls).toEqual([]);
   });
 });

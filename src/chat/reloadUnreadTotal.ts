@@ -7,7 +7,8 @@ const UNSHOWN_CONVERSATIONS = ['c2c_service002', 'c2c_service004', 'c2c_service0
 
 /**
  * Clears the unshown conversations, then shows the total unread count on the chat tab and the
- * launcher icon. A refused count shows as 0; refused clears are not retried.
+ * launcher icon. A refused count changes neither badge: the SDK not being ready says nothing
+ * about what is unread. Refused clears are not retried.
  */
 export async function reloadUnreadTotal(): Promise<void> {
   const sdk = messaging();
@@ -15,7 +16,8 @@ export async function reloadUnreadTotal(): Promise<void> {
     await sdk.cleanConversationUnreadMessageCount(conversationID);
   }
   const total = await sdk.getTotalUnreadMessageCount();
-  const count = total.code === MessagingCode.ok ? (total.data ?? 0) : 0;
+  if (total.code !== MessagingCode.ok) return;
+  const count = total.data ?? 0;
   setChatBadge(count);
   setLauncherBadge(count);
 }
