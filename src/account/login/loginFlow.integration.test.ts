@@ -9,6 +9,7 @@ import { currentToast, hideToast } from '../../common/toast';
 import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { readSessionSecrets } from '../../net/crypto';
 import { ServiceClient, type RequestOptions } from '../../net/ServiceClient';
+import { createRecordingHost, setHost } from '../../platform/host';
 import { createMemoryBackend, setStoreBackend } from '../../store/KeyValueStore';
 import { accessToken, forgetSessionRecords } from '../../store/sessionRecords';
 import { parseUserRecord } from '../../store/UserRecord';
@@ -31,6 +32,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   hideToast();
+  setHost();
   await service.close();
 });
 
@@ -39,6 +41,8 @@ beforeEach(() => {
   hideToast();
   setStoreBackend(createMemoryBackend());
   forgetSessionRecords();
+  // The browser build's host: no client id, and a signature that is the empty text.
+  setHost(createRecordingHost({ getSign: '' }));
   mockClient = new ServiceClient({
     baseUrl: service.url,
     headers: () => TEST_DEVICE_HEADERS,
@@ -67,6 +71,7 @@ describe('login against the local service', () => {
     await loginWithKeyExchange(state);
 
     expect(toasts).toEqual([]);
+    expect(currentToast()).toBeNull();
     const token = accessToken();
     const lookup = service.context.sessions.lookup(token);
     expect(lookup.status).toBe('valid');
