@@ -8,6 +8,7 @@ import {
   saveCurrentUser,
   saveLogin,
 } from '../store/sessionRecords';
+import { createMemoryBackend, setStoreBackend } from '../store/KeyValueStore';
 import { emptyUserRecord } from '../store/UserRecord';
 
 jest.mock('../app/afterUserInfo', () => ({ afterUserInfo: jest.fn() }));
@@ -52,6 +53,7 @@ function signIn(token: string) {
 describe('refreshCurrentUser', () => {
   beforeEach(() => {
     jest.clearAllMocks();
+    setStoreBackend(createMemoryBackend());
     forgetSessionRecords();
   });
 
@@ -69,6 +71,19 @@ describe('refreshCurrentUser', () => {
     expect(await refreshCurrentUser(true)).toBe(true);
     expect(currentUser()?.incId).toBe(8);
     expect(afterUserInfo).toHaveBeenCalledWith(expect.objectContaining({ incId: 8 }), false);
+  });
+
+  it('routes on from a record that a full store cannot keep', async () => {
+    signIn('t1');
+    const full = createMemoryBackend();
+    full.setString = () => {
+      throw new Error('QuotaExceededError');
+    };
+    setStoreBackend(full);
+    reply(0, { incId: 9, gender: 1, age: 30 });
+    expect(await refreshCurrentUser(true, { afterLogin: true })).toBe(true);
+    expect(currentUser()?.incId).toBe(9);
+    expect(afterUserInfo).toHaveBeenCalledWith(expect.objectContaining({ incId: 9 }), true);
   });
 
   it.each([
