@@ -2,13 +2,13 @@ import { refreshCurrentUser } from './refreshCurrentUser';
 import { afterUserInfo } from '../app/afterUserInfo';
 import { request, type RequestOptions } from '../net/ServiceClient';
 import { type ServiceResult } from '../net/ServiceResult';
+import { createMemoryBackend, setStoreBackend } from '../store/KeyValueStore';
 import {
   currentUser,
   forgetSessionRecords,
   saveCurrentUser,
   saveLogin,
 } from '../store/sessionRecords';
-import { createMemoryBackend, setStoreBackend } from '../store/KeyValueStore';
 import { emptyUserRecord } from '../store/UserRecord';
 
 jest.mock('../app/afterUserInfo', () => ({ afterUserInfo: jest.fn() }));
