@@ -9,7 +9,7 @@ import { ProfileCompletionPage, ProfileEditPage } from '../account/profile';
 import { PlatformRulePage } from '../account/settings/PlatformRulePage';
 import { SetPage } from '../account/settings/SetPage';
 import { TeenConfirmPasswordPage, TeenIntroPage, TeenSetPasswordPage } from '../account/teen';
-import { type ResolvedRoute } from '../common/navigation';
+import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { VideoPage } from '../common/web/VideoPage';
 import { WebPage } from '../common/web/WebPage';
 import { FiltrateController } from '../discover/filter/FiltrateController';
@@ -93,7 +93,8 @@ const patterns: Pattern[] = routeTable
       .map((segment) => {
         if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
         keys.push(segment.slice(1));
-        return '([^/]+)';
+        // An empty value still names the route, so that its page says what is missing.
+        return '([^/]*)';
       })
       .join('/');
     return { name: entry.name, regex: new RegExp(`^${source}$`), keys };
@@ -103,7 +104,16 @@ function asParams(args: unknown): Record<string, unknown> {
   if (typeof args === 'object' && args !== null && !Array.isArray(args)) {
     return { ...(args as Record<string, unknown>) };
   }
-  return args === undefined || args === null ? {} : { value: args };
+  return args === undefined || args === null ? {} : { [PAGE_ARGUMENT_KEY]: args };
+}
+
+/** A path value as the page reads it; a malformed escape ("%", "%zz") reads as no value. */
+function decodePathValue(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return '';
+  }
 }
 
 /**
@@ -116,7 +126,7 @@ export function resolveRoute(route: string, args: unknown): ResolvedRoute {
     if (!match) continue;
     const pathParams: Record<string, string> = {};
     pattern.keys.forEach((key, at) => {
-      pathParams[key] = decodeURIComponent(match[at + 1]);
+      pathParams[key] = decodePathValue(match[at + 1]);
     });
     return { name: pattern.name, params: { ...asParams(args), ...pathParams }, pathParams };
   }

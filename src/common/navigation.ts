@@ -21,8 +21,11 @@ export interface ResolvedRoute {
 
 export type RouteResolver = (route: string, args: unknown) => ResolvedRoute;
 
-/** Page arguments that are not an object travel under this key of the params. */
-export const PAGE_ARGUMENT_KEY = 'value';
+/**
+ * Page arguments that are not a map (a text, a list) travel under this key of the params, so a
+ * page can tell them from a map its opener gave.
+ */
+export const PAGE_ARGUMENT_KEY = 'pageArgument';
 
 function asParams(args: unknown): object | undefined {
   if (args === undefined || args === null) return undefined;
