@@ -55,6 +55,11 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
   getInitialURL: () => null,
 };
 
+// The browser's linking builds its first stack from the address bar and ignores
+// `getInitialURL`; a given first state wins over it, so the splash page is the only page of the
+// first render. The address bar follows the pages from there on.
+const FIRST_STATE = { index: 0, routes: [{ name: INITIAL_ROUTE }] };
+
 /** The root of the UI: theme, locale, title, the page stack and the overlay layer above it. */
 export function RootApp() {
   useEffect(() => {
@@ -71,6 +76,7 @@ export function RootApp() {
         ref={navigationRef}
         theme={appTheme}
         linking={Platform.OS === 'web' ? linking : undefined}
+        initialState={FIRST_STATE}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
         <Stack.Navigator
