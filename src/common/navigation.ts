@@ -6,7 +6,12 @@ import {
 } from '@react-navigation/native';
 
 import { resetLoading } from './loading';
-import { clearOverlays, closeTopOverlay } from './overlayStack';
+import {
+  clearOverlays,
+  closeOverlaysOfRemovedPages,
+  closeTopOverlay,
+  setOverlayOwnerSource,
+} from './overlayStack';
 import { navigationRef } from '../app/navigationRef';
 
 /** A route of the navigator as a route name of the app resolves to. */
@@ -71,10 +76,13 @@ function topRootRoute() {
   return state ? state.routes[state.index] : undefined;
 }
 
-/** Completes the openers of pages that are no longer on the stack, however they left. */
+/**
+ * After every change of the stack: closes the overlays of pages that left and completes the
+ * openers of those pages, however they left.
+ */
 function settleRemoved(): void {
-  if (pending.size === 0) return;
   const alive = collectKeys(rootState(), new Set());
+  closeOverlaysOfRemovedPages(alive);
   for (const [key, page] of [...pending]) {
     if (alive.has(key)) {
       // A nested navigator took the pop: the page stays and keeps no result for later.
@@ -94,6 +102,14 @@ function watchState(): void {
   watched?.unsubscribe();
   watched = { container, unsubscribe: navigationRef.addListener('state', settleRemoved) };
 }
+
+// An overlay belongs to the page shown when it opens; the stack is watched from then on, so that
+// the overlay closes when its page goes.
+setOverlayOwnerSource(() => {
+  if (!navigationRef.isReady()) return undefined;
+  watchState();
+  return navigationRef.getCurrentRoute()?.key;
+});
 
 function isCurrent(target: ResolvedRoute): boolean {
   const current = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;

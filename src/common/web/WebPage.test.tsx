@@ -80,9 +80,13 @@ describe('WebPage arguments', () => {
 
 describe('WebPage channel', () => {
   it('closes only its own page, leaving a dialog above it open', async () => {
-    await openWebPage({ url: agreement });
+    // The dialog belongs to the page below, so it outlives the web page.
+    renderWithApp(<Text>home page</Text>, { screens: { [WEB_PAGE_ROUTE]: WebPage } });
     await act(async () => {
       void showAppDialog(<Text>dialog above</Text>);
+    });
+    await act(async () => {
+      void openPage(WEB_PAGE_ROUTE, { url: agreement });
     });
     await post(closeWindow, `${agreement}#done`);
     expect(stackNames()).toEqual([TEST_HOME_ROUTE]);
