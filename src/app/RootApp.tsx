@@ -44,7 +44,12 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
   config: {
     initialRouteName: INITIAL_ROUTE,
-    screens: Object.fromEntries(routeTable.map((route) => [route.name, webPath(route.name)])),
+    screens: Object.fromEntries(
+      routeTable.map(({ name, innerRoute }) => [
+        name,
+        innerRoute ? { path: webPath(name), screens: { [innerRoute]: '' } } : webPath(name),
+      ]),
+    ),
   },
   // The address bar shows the page and its path values only: page arguments (a teen-mode
   // password on its way to the confirmation page, picture lists) never reach the URL or the

@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { HomeFrame } from './main/HomeFrame';
+import { FRAME_ROOT_ROUTE, HomeFrame } from './main/HomeFrame';
 import { placeholderPage } from './pages/PlaceholderPage';
 import { SplashPage } from './splash/SplashPage';
 import { AlbumPage, UserPhotoPage } from '../account/album';
@@ -19,6 +19,8 @@ export interface RouteEntry {
   /** The name pages open it by; a ":name" segment is a path parameter. */
   name: string;
   page: ComponentType;
+  /** The first route of a navigator the page holds inside it; it adds nothing to the address. */
+  innerRoute?: string;
 }
 
 export const INITIAL_ROUTE = '/splash';
@@ -38,7 +40,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/filtrate', page: soon('筛选', (route) => new FiltrateController(route)) },
   { name: '/report', page: soon('举报') },
   { name: '/report_submit', page: soon('举报') },
-  { name: '/main', page: HomeFrame },
+  { name: '/main', page: HomeFrame, innerRoute: FRAME_ROOT_ROUTE },
   { name: '/wechat_page', page: soon('我的微信') },
   { name: '/auth_page', page: soon('认证中心') },
   { name: '/album_page', page: AlbumPage },

@@ -112,7 +112,8 @@ setOverlayOwnerSource(() => {
 });
 
 function isCurrent(target: ResolvedRoute): boolean {
-  const current = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  // A page of the app, not a route of a navigator nested inside it (the home frame's).
+  const current = topRootRoute();
   if (!current || current.name !== target.name) return false;
   const params = (current.params ?? {}) as Record<string, unknown>;
   return Object.entries(target.pathParams ?? {}).every(([k, v]) => String(params[k]) === v);
@@ -174,5 +175,25 @@ export function replacePage(route: string, args?: unknown): void {
 
 /** Name of the page shown now, or undefined before the navigator is up. */
 export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return topRootRoute()?.name;
+}
+
+function findNavigator(state: AnyState | undefined, key: string): AnyState | undefined {
+  if (!state) return undefined;
+  if (state.key === key) return state;
+  for (const route of state.routes) {
+    const found = findNavigator(route.state as AnyState | undefined, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * Closes every page of the nested navigator `navigatorKey` above its first one (the home frame's
+ * own stack when the member switches tab). Does nothing when only the first page is there.
+ */
+export function closeNestedPages(navigatorKey: string): void {
+  const inner = findNavigator(rootState(), navigatorKey);
+  if (!inner || inner.routes.length < 2) return;
+  navigationRef.dispatch({ ...StackActions.popToTop(), target: navigatorKey });
 }
