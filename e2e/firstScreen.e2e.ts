@@ -24,3 +24,18 @@ test('the first screen is the splash page of Lumo with the first-run agreement',
   await page.getByText('用户协议和隐私政策').waitFor({ timeout: 15_000 });
   await page.getByText('不同意，退出APP').waitFor();
 });
+
+test('an address of an inner page still starts at the splash page alone', async () => {
+  const page = await session.newPage();
+  for (const [path, inner] of [
+    ['/set_page', 'settings.page'],
+    ['/modify_info', 'profile.page'],
+  ]) {
+    await page.goto(`${session.service.url}${path}`);
+    await page.getByText('用户协议和隐私政策').waitFor({ timeout: 15_000 });
+    assert.ok(await page.getByTestId('app.splash').isVisible());
+    assert.equal(await page.getByTestId(inner).count(), 0, `${path} is not mounted`);
+    assert.equal(new URL(page.url()).pathname, '/splash');
+  }
+  await page.close();
+});

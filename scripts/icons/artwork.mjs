@@ -185,6 +185,16 @@ export const artwork = [
   line('icon/home_three_sel.png', 26, 'message-circle', BRAND, { strokeWidth: 2.4 }),
   line('icon/home_four.png', 26, 'user-round', GREY),
   line('icon/home_four_sel.png', 26, 'user-round', BRAND, { strokeWidth: 2.4 }),
+  // Voice recording: the held button's picture, and the one shown while the finger is outside.
+  {
+    file: 'image/ic_volume_dialog.png',
+    width: 290,
+    glyph: 'mic',
+    colour: WHITE,
+    background: rounded('rgba(44,44,44,0.8)', 0.83),
+    scale: 0.4,
+  },
+  line('image/ic_volume_dialog_cancel.png', 160, 'undo-2', WHITE, { scale: 0.7 }),
   {
     file: 'image/auth_tips_background.png',
     width: 351,

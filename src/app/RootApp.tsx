@@ -44,7 +44,12 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
   config: {
     initialRouteName: INITIAL_ROUTE,
-    screens: Object.fromEntries(routeTable.map((route) => [route.name, webPath(route.name)])),
+    screens: Object.fromEntries(
+      routeTable.map(({ name, innerRoute }) => [
+        name,
+        innerRoute ? { path: webPath(name), screens: { [innerRoute]: '' } } : webPath(name),
+      ]),
+    ),
   },
   // The address bar shows the page and its path values only: page arguments (a teen-mode
   // password on its way to the confirmation page, picture lists) never reach the URL or the
@@ -54,6 +59,11 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
   // opened: a page of the app is never shown before the session has been checked.
   getInitialURL: () => null,
 };
+
+// The browser's linking builds its first stack from the address bar and ignores
+// `getInitialURL`; a given first state wins over it, so the splash page is the only page of the
+// first render. The address bar follows the pages from there on.
+const FIRST_STATE = { index: 0, routes: [{ name: INITIAL_ROUTE }] };
 
 /** The root of the UI: theme, locale, title, the page stack and the overlay layer above it. */
 export function RootApp() {
@@ -71,6 +81,7 @@ export function RootApp() {
         ref={navigationRef}
         theme={appTheme}
         linking={Platform.OS === 'web' ? linking : undefined}
+        initialState={FIRST_STATE}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
         <Stack.Navigator

@@ -1,14 +1,20 @@
+import { PAGE_ARGUMENT_KEY } from '../common/navigation';
+
 /**
  * The arguments each route needs, checked by its page when it is ready. A failed check names the
- * toast to show before the page closes. A few pages ignore a value that is not a map at all:
- * they stay open with their initial state and say nothing.
+ * toast to show before the page closes. A few pages ignore a value that is not a map at all
+ * (a text, a list, nothing): they stay open with their initial state and say nothing.
  */
 export type RouteArguments = Record<string, unknown>;
 
 export type ArgumentCheck =
   { kind: 'ok'; values: RouteArguments } | { kind: 'fail'; message: string } | { kind: 'ignore' };
 
-type Checker = (args: RouteArguments | undefined) => ArgumentCheck;
+/**
+ * `args` holds the path values and the keys of an argument map; `given` is what the opener
+ * passed, so that a check can tell a map from a text or a list.
+ */
+type Checker = (args: RouteArguments, given: unknown) => ArgumentCheck;
 
 const ok = (values: RouteArguments): ArgumentCheck => ({ kind: 'ok', values });
 const fail = (message: string): ArgumentCheck => ({ kind: 'fail', message });
@@ -44,67 +50,67 @@ function present(value: unknown): string | undefined {
 }
 
 const checks: Record<string, Checker> = {
-  '/web_view': (args) => {
-    const url = isMap(args) ? present(args.url) : undefined;
+  '/web_view': (args, given) => {
+    const url = isMap(given) ? present(args.url) : undefined;
     if (url === undefined) return fail('访问地址错误');
-    return ok({ url, title: text(args?.title) });
+    return ok({ url, title: text(args.title) });
   },
   '/user_info/:memberId': (args) => {
-    const memberId = present(args?.memberId);
+    const memberId = present(args.memberId);
     if (memberId === undefined) return fail('用户信息错误');
-    return ok({ memberId, chat: flag(args?.chat) ?? false });
+    return ok({ memberId, chat: flag(args.chat) ?? false });
   },
-  '/report': (args) => {
-    const id = isMap(args) ? present(args.id) : undefined;
+  '/report': (args, given) => {
+    const id = isMap(given) ? present(args.id) : undefined;
     if (id === undefined) return fail('参数错误');
-    return ok({ id, type: wholeNumber(args?.type) ?? 0 });
+    return ok({ id, type: wholeNumber(args.type) ?? 0 });
   },
-  '/report_submit': (args) => {
-    if (!isMap(args)) return fail('参数错误');
+  '/report_submit': (args, given) => {
+    if (!isMap(given)) return fail('参数错误');
     const id = present(args.id);
     const type = wholeNumber(args.type);
     const select = wholeNumber(args.select);
     if (id === undefined || type === undefined || select === undefined) return fail('参数错误');
     return ok({ id, type, select });
   },
-  '/report_wechat_submit': (args) => {
-    if (!isMap(args)) return fail('参数错误');
+  '/report_wechat_submit': (args, given) => {
+    if (!isMap(given)) return fail('参数错误');
     const id = present(args.id);
     const type = wholeNumber(args.type);
     if (id === undefined || type === undefined) return fail('参数错误');
     return ok({ id, type });
   },
-  '/video_record_page': (args) => {
-    const file = isMap(args) ? args.file : undefined;
+  '/video_record_page': (args, given) => {
+    const file = isMap(given) ? args.file : undefined;
     const usable =
       file instanceof Uint8Array ? file.length > 0 : typeof file === 'string' && file !== '';
     if (!usable) return fail('请上传照片');
     return ok({ file });
   },
-  '/user_photo': (args) => {
-    if (!isMap(args)) return ignore;
+  '/user_photo': (args, given) => {
+    if (!isMap(given)) return ignore;
     if (!Array.isArray(args.photo)) return fail('图片信息错误');
     return ok({ photo: args.photo });
   },
-  '/chat_info': (args) => {
-    if (!isMap(args)) return ignore;
+  '/chat_info': (args, given) => {
+    if (!isMap(given)) return ignore;
     const id = present(args.id);
     if (id === undefined) return fail('用户信息错误');
     return ok({ id, draftText: text(args.draftText) ?? '' });
   },
   '/like_me/:id': (args) => {
-    const id = wholeNumber(args?.id);
+    const id = wholeNumber(args.id);
     if (id !== 1 && id !== 2) return fail('参数错误');
     return ok({ id });
   },
-  '/young_two': (args) => ok({ text: (isMap(args) ? text(args.text) : undefined) ?? '' }),
+  '/young_two': (args, given) => ok({ text: (isMap(given) ? text(args.text) : undefined) ?? '' }),
   '/other_dynamic/:memberId': (args) => {
-    const memberId = present(args?.memberId);
+    const memberId = present(args.memberId);
     if (memberId === undefined) return fail('用户信息错误');
     return ok({ memberId });
   },
-  '/video_page': (args) => {
-    const url = isMap(args) ? present(args.url) : undefined;
+  '/video_page': (args, given) => {
+    const url = isMap(given) ? present(args.url) : undefined;
     if (url === undefined) return fail('视频地址错误');
     return ok({ url });
   },
@@ -113,8 +119,10 @@ const checks: Record<string, Checker> = {
 /** Checks the arguments a route was opened with; routes without arguments always pass. */
 export function checkRouteArguments(
   route: string,
-  args: RouteArguments | undefined,
+  params: RouteArguments | undefined,
 ): ArgumentCheck {
+  const args = params ?? {};
+  const given = PAGE_ARGUMENT_KEY in args ? args[PAGE_ARGUMENT_KEY] : params;
   const check = checks[route];
-  return check ? check(args) : ok(isMap(args) ? args : {});
+  return check ? check(args, given) : ok(isMap(given) ? args : {});
 }

@@ -84,4 +84,42 @@ describe('pages opened with bad arguments', () => {
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('/like_me/:id');
   });
+
+  // null: the page stays open and says nothing.
+  it.each<[string, unknown, string | null]>([
+    ['/user_info/', undefined, '用户信息错误'],
+    ['/like_me/', undefined, '参数错误'],
+    ['/other_dynamic/', undefined, '用户信息错误'],
+    ['/user_info/%', { chat: true }, '用户信息错误'],
+    ['/other_dynamic/%E4%zz', undefined, '用户信息错误'],
+    ['/like_me/1%', undefined, '参数错误'],
+    ['/chat_info', 'a text', null],
+    ['/chat_info', ['a', 'list'], null],
+    ['/chat_info', undefined, null],
+    ['/chat_info', { draftText: 'hi' }, '用户信息错误'],
+    ['/user_photo', 'a text', null],
+    ['/user_photo', [{ pictureUrl: 'https://p' }], null],
+    ['/user_photo', { photo: 'x' }, '图片信息错误'],
+    ['/web_view', 'https://a', '访问地址错误'],
+  ])('openPage(%j, %j) shows %j', async (route, args, message) => {
+    render(<RootApp />);
+    await screen.findByTestId('app.splash');
+    await act(async () => {
+      void openPage('/about');
+    });
+    let threw: unknown;
+    await act(async () => {
+      try {
+        void openPage(route, args);
+      } catch (error) {
+        threw = error;
+      }
+    });
+    expect(threw).toBeUndefined();
+    expect(currentToast()?.text).toBe(message ?? undefined);
+    const stays = route.split('/')[1];
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (message === null) expect(current).toBe(`/${stays}`);
+    else expect(current).toBe('/about');
+  });
 });

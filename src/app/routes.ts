@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { HomeFrame } from './main/HomeFrame';
+import { FRAME_ROOT_ROUTE, HomeFrame } from './main/HomeFrame';
 import { placeholderPage } from './pages/PlaceholderPage';
 import { SplashPage } from './splash/SplashPage';
 import { AlbumPage, UserPhotoPage } from '../account/album';
@@ -9,7 +9,7 @@ import { ProfileCompletionPage, ProfileEditPage } from '../account/profile';
 import { PlatformRulePage } from '../account/settings/PlatformRulePage';
 import { SetPage } from '../account/settings/SetPage';
 import { TeenConfirmPasswordPage, TeenIntroPage, TeenSetPasswordPage } from '../account/teen';
-import { type ResolvedRoute } from '../common/navigation';
+import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { VideoPage } from '../common/web/VideoPage';
 import { WebPage } from '../common/web/WebPage';
 import { FiltrateController } from '../discover/filter/FiltrateController';
@@ -19,6 +19,8 @@ export interface RouteEntry {
   /** The name pages open it by; a ":name" segment is a path parameter. */
   name: string;
   page: ComponentType;
+  /** The first route of a navigator the page holds inside it; it adds nothing to the address. */
+  innerRoute?: string;
 }
 
 export const INITIAL_ROUTE = '/splash';
@@ -38,7 +40,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/filtrate', page: soon('筛选', (route) => new FiltrateController(route)) },
   { name: '/report', page: soon('举报') },
   { name: '/report_submit', page: soon('举报') },
-  { name: '/main', page: HomeFrame },
+  { name: '/main', page: HomeFrame, innerRoute: FRAME_ROOT_ROUTE },
   { name: '/wechat_page', page: soon('我的微信') },
   { name: '/auth_page', page: soon('认证中心') },
   { name: '/album_page', page: AlbumPage },
@@ -93,7 +95,8 @@ const patterns: Pattern[] = routeTable
       .map((segment) => {
         if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
         keys.push(segment.slice(1));
-        return '([^/]+)';
+        // An empty value still names the route, so that its page says what is missing.
+        return '([^/]*)';
       })
       .join('/');
     return { name: entry.name, regex: new RegExp(`^${source}$`), keys };
@@ -103,7 +106,16 @@ function asParams(args: unknown): Record<string, unknown> {
   if (typeof args === 'object' && args !== null && !Array.isArray(args)) {
     return { ...(args as Record<string, unknown>) };
   }
-  return args === undefined || args === null ? {} : { value: args };
+  return args === undefined || args === null ? {} : { [PAGE_ARGUMENT_KEY]: args };
+}
+
+/** A path value as the page reads it; a malformed escape ("%", "%zz") reads as no value. */
+function decodePathValue(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return '';
+  }
 }
 
 /**
@@ -116,7 +128,7 @@ export function resolveRoute(route: string, args: unknown): ResolvedRoute {
     if (!match) continue;
     const pathParams: Record<string, string> = {};
     pattern.keys.forEach((key, at) => {
-      pathParams[key] = decodeURIComponent(match[at + 1]);
+      pathParams[key] = decodePathValue(match[at + 1]);
     });
     return { name: pattern.name, params: { ...asParams(args), ...pathParams }, pathParams };
   }

@@ -11,4 +11,5 @@ export const colors = {
   gradientEnd: '#F16238',
   greyedGradient: 'rgba(0,0,0,0.251)',
   barrier: 'rgba(0,0,0,0.541)',
+  voiceRecordCard: 'rgba(44,44,44,0.8)',
 } as const;

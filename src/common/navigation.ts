@@ -6,7 +6,12 @@ import {
 } from '@react-navigation/native';
 
 import { resetLoading } from './loading';
-import { clearOverlays, closeTopOverlay } from './overlayStack';
+import {
+  clearOverlays,
+  closeOverlaysOfRemovedPages,
+  closeTopOverlay,
+  setOverlayOwnerSource,
+} from './overlayStack';
 import { navigationRef } from '../app/navigationRef';
 
 /** A route of the navigator as a route name of the app resolves to. */
@@ -21,8 +26,11 @@ export interface ResolvedRoute {
 
 export type RouteResolver = (route: string, args: unknown) => ResolvedRoute;
 
-/** Page arguments that are not an object travel under this key of the params. */
-export const PAGE_ARGUMENT_KEY = 'value';
+/**
+ * Page arguments that are not a map (a text, a list) travel under this key of the params, so a
+ * page can tell them from a map its opener gave.
+ */
+export const PAGE_ARGUMENT_KEY = 'pageArgument';
 
 function asParams(args: unknown): object | undefined {
   if (args === undefined || args === null) return undefined;
@@ -68,10 +76,13 @@ function topRootRoute() {
   return state ? state.routes[state.index] : undefined;
 }
 
-/** Completes the openers of pages that are no longer on the stack, however they left. */
+/**
+ * After every change of the stack: closes the overlays of pages that left and completes the
+ * openers of those pages, however they left.
+ */
 function settleRemoved(): void {
-  if (pending.size === 0) return;
   const alive = collectKeys(rootState(), new Set());
+  closeOverlaysOfRemovedPages(alive);
   for (const [key, page] of [...pending]) {
     if (alive.has(key)) {
       // A nested navigator took the pop: the page stays and keeps no result for later.
@@ -92,8 +103,17 @@ function watchState(): void {
   watched = { container, unsubscribe: navigationRef.addListener('state', settleRemoved) };
 }
 
+// An overlay belongs to the page shown when it opens; the stack is watched from then on, so that
+// the overlay closes when its page goes.
+setOverlayOwnerSource(() => {
+  if (!navigationRef.isReady()) return undefined;
+  watchState();
+  return navigationRef.getCurrentRoute()?.key;
+});
+
 function isCurrent(target: ResolvedRoute): boolean {
-  const current = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  // A page of the app, not a route of a navigator nested inside it (the home frame's).
+  const current = topRootRoute();
   if (!current || current.name !== target.name) return false;
   const params = (current.params ?? {}) as Record<string, unknown>;
   return Object.entries(target.pathParams ?? {}).every(([k, v]) => String(params[k]) === v);
@@ -155,5 +175,25 @@ export function replacePage(route: string, args?: unknown): void {
 
 /** Name of the page shown now, or undefined before the navigator is up. */
 export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return topRootRoute()?.name;
+}
+
+function findNavigator(state: AnyState | undefined, key: string): AnyState | undefined {
+  if (!state) return undefined;
+  if (state.key === key) return state;
+  for (const route of state.routes) {
+    const found = findNavigator(route.state as AnyState | undefined, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * Closes every page of the nested navigator `navigatorKey` above its first one (the home frame's
+ * own stack when the member switches tab). Does nothing when only the first page is there.
+ */
+export function closeNestedPages(navigatorKey: string): void {
+  const inner = findNavigator(rootState(), navigatorKey);
+  if (!inner || inner.routes.length < 2) return;
+  navigationRef.dispatch({ ...StackActions.popToTop(), target: navigatorKey });
 }

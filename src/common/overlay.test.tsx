@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BackGuard } from './BackGuard';
+import { closePageByKey } from './closePageByKey';
 import { hideLoading, LoadingState, showLoading } from './loading';
-import { closeTop } from './navigation';
+import { closeTop, openPage } from './navigation';
 import { OVERLAY_FADE_MS } from './OverlayHost';
 import { showAppDialog, showBottomSheet } from './showAppDialog';
+import { navigationRef } from '../app/navigationRef';
 import { pressBack } from './testing/backKey';
 import { renderWithApp } from './testing/renderWithApp';
 
@@ -153,4 +155,44 @@ describe('loading overlay', () => {
     tapBarrier();
     expect(spinners()).toBe(1);
   });
+});
+
+describe('overlays belong to their page', () => {
+  const leave = {
+    // The browser's back button reaches the navigator as a history step, not as the back key.
+    'a history step back': () => navigationRef.goBack(),
+    'the page closing itself': () => {
+      closePageByKey(navigationRef.getCurrentRoute()?.key ?? '');
+    },
+  };
+
+  it.each(Object.entries(leave))(
+    'the dialog, the guarded sheet and the spinner of a page close with it after %s',
+    async (_way, leavePage) => {
+      renderWithApp(page);
+      const onHome = await dialog('opened on the first page');
+      await act(async () => {
+        void openPage('/second');
+      });
+      const onSecond = await dialog('删除');
+      await act(async () => {
+        void showBottomSheet(
+          <BackGuard>
+            <Text>picker</Text>
+          </BackGuard>,
+        );
+      });
+      act(() => showLoading());
+
+      await act(async () => leavePage());
+      expect(screen.getByText('the page')).toBeOnTheScreen();
+      expect(screen.queryByText('删除')).toBeNull();
+      expect(screen.queryByText('picker')).toBeNull();
+      expect(spinners()).toBe(0);
+      expect(onSecond.result).toBeUndefined();
+      // What the page below opened is still its own.
+      expect(screen.getByText('opened on the first page')).toBeOnTheScreen();
+      expect(onHome.result).toBe('pending');
+    },
+  );
 });

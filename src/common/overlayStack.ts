@@ -23,6 +23,8 @@ export interface OverlayEntry {
   readonly options: OverlayOptions;
   /** Set by a BackGuard inside the content: the back key leaves this overlay open. */
   guarded: boolean;
+  /** Route key of the page it was opened over; it closes when that page leaves the stack. */
+  readonly owner: string | undefined;
   /** Closed, still shown while it fades out. */
   readonly closing: boolean;
 }
@@ -53,6 +55,12 @@ let shown: readonly OverlayEntry[] = [];
 const resolvers = new Map<number, (value: unknown) => void>();
 const listeners = new Set<Listener>();
 let animated = true;
+let ownerSource: () => string | undefined = () => undefined;
+
+/** Names the page an overlay opened now belongs to; the navigation facade installs it. */
+export function setOverlayOwnerSource(source: () => string | undefined): void {
+  ownerSource = source;
+}
 
 function publish(next: readonly OverlayEntry[]): void {
   shown = next;
@@ -71,6 +79,7 @@ export function openOverlay<T = unknown>(
     content,
     options: { ...defaultOverlayOptions, ...options },
     guarded: false,
+    owner: ownerSource(),
     closing: false,
   };
   const result = new Promise<T | undefined>((resolve) => {
@@ -97,6 +106,17 @@ export function closeOverlay(id: number, result?: unknown): boolean {
 export function closeTopOverlay(result?: unknown): boolean {
   const top = open[open.length - 1];
   return top ? closeOverlay(top.id, result) : false;
+}
+
+/**
+ * Closes, top first, the overlays whose page is no longer among the `alive` route keys: a dialog
+ * or sheet never outlives the page it belongs to, however that page left (the browser's back
+ * button, a page closing itself, a new stack).
+ */
+export function closeOverlaysOfRemovedPages(alive: ReadonlySet<string>): void {
+  for (const entry of [...open].reverse()) {
+    if (entry.owner !== undefined && !alive.has(entry.owner)) closeOverlay(entry.id);
+  }
 }
 
 /** The back key: closes the top overlay unless its content guards it. True when it was ours. */

@@ -1,9 +1,12 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { badgeText } from './badgeText';
 import { HomeFrame } from './HomeFrame';
 import { type HomeTab } from './HomeTab';
+import { currentRouteName, openPage } from '../../common/navigation';
+import { showBottomSheet } from '../../common/showAppDialog';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { setDeviceInfoSource } from '../../platform/host';
@@ -15,6 +18,7 @@ import {
 import { forgetSessionRecords, saveCurrentUser } from '../../store/sessionRecords';
 import { emptyUserRecord, type UserRecord } from '../../store/UserRecord';
 import { AppListeners } from '../AppListeners';
+import { navigationRef } from '../navigationRef';
 import { registerSignal, unregisterSignal } from '../SignalRegistry';
 
 // The tab pages have their own tests; here they are plain stand-ins.
@@ -220,5 +224,44 @@ describe('account notice', () => {
     // A closed frame keeps no listener and no badge target.
     expect(AppListeners.userRecordListeners.size).toBe(0);
     expect(AppListeners.unreadRefreshListeners.size).toBe(0);
+  });
+});
+
+describe("the frame's own navigator", () => {
+  function frameStack() {
+    const frame = navigationRef.getRootState()?.routes[0];
+    return frame?.state as { key: string; routes: { name: string }[] } | undefined;
+  }
+
+  it.each<[string, HomeTab[], HomeTab, string[]]>([
+    ['switching from mine to home closes it', ['mine'], 'home', ['/']],
+    ['switching from home to chat closes it', [], 'chat', ['/']],
+    ['tapping the selected tab again keeps it', ['mine'], 'mine', ['/', '/']],
+  ])('a page opened inside the frame: %s', async (_case, before, last, left) => {
+    await renderFrame();
+    expect(frameStack()?.routes.map((route) => route.name)).toEqual(['/']);
+    for (const tab of before) tap(tab);
+    const key = frameStack()?.key ?? '';
+    act(() => navigationRef.dispatch({ ...StackActions.push('/'), target: key }));
+    await act(async () => {
+      void showBottomSheet(<Text>picker</Text>);
+    });
+    expect(frameStack()?.routes).toHaveLength(2);
+
+    events = [];
+    tap(last);
+    expect(frameStack()?.routes.map((route) => route.name)).toEqual(left);
+    // The sheet belonged to the page that was closed.
+    expect(screen.queryByText('picker') === null).toBe(left.length === 1);
+    expect(events.filter((e) => e === 'locationRecheck')).toHaveLength(last === 'home' ? 1 : 0);
+  });
+
+  it('is no page of its own: the frame is the page shown, and opening it again does nothing', async () => {
+    await renderFrame();
+    expect(currentRouteName()).toBe('/main');
+    await act(async () => {
+      void openPage('/main');
+    });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/main']);
   });
 });

@@ -1,4 +1,6 @@
-import { type ReactNode } from 'react';
+import { useNavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountNoticeLayer } from './AccountNoticeLayer';
@@ -27,13 +29,33 @@ function FrameBody({ controller, children }: { controller: MainController; child
   );
 }
 
+/** The one route of the frame's own navigator: the page view of the four tab pages. */
+export const FRAME_ROOT_ROUTE = '/';
+
+const Inner = createNativeStackNavigator();
+
+function FrameRoot({ controller }: { controller: MainController }) {
+  const navigatorKey = useNavigationState((state) => state.key);
+  useEffect(() => {
+    controller.setInnerNavigator(navigatorKey);
+  }, [controller, navigatorKey]);
+  return <TabPageView controller={controller} />;
+}
+
 /** The home of a signed-in member ("/main"): the four tab pages, the tab bar, the notice. */
 export function HomeFrame() {
   const controller = usePageController(() => new MainController());
   return (
     <View style={styles.page} testID="app.main">
       <FrameBody controller={controller}>
-        <TabPageView controller={controller} />
+        <Inner.Navigator
+          initialRouteName={FRAME_ROOT_ROUTE}
+          screenOptions={{ headerShown: false, contentStyle: styles.page }}
+        >
+          <Inner.Screen name={FRAME_ROOT_ROUTE}>
+            {() => <FrameRoot controller={controller} />}
+          </Inner.Screen>
+        </Inner.Navigator>
         <MainTabBar controller={controller} />
       </FrameBody>
       <AccountNoticeLayer controller={controller} />

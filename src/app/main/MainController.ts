@@ -5,6 +5,7 @@ import { createTabItems, HOME_TABS, tabIndex, type HomeTab, type TabItem } from 
 import { installChatBadge } from '../../chat/chatBadge';
 import { reloadUnreadTotal } from '../../chat/reloadUnreadTotal';
 import { PageController } from '../../common/controller/PageController';
+import { closeNestedPages } from '../../common/navigation';
 import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { messaging, type AdvancedMessageListener } from '../../platform/messaging';
 import { currentUser } from '../../store/sessionRecords';
@@ -35,6 +36,8 @@ export class MainController extends PageController {
   page = 0;
   /** Pages are built when first shown and kept afterwards, with their state. */
   readonly builtPages = new Set<number>([0]);
+  /** The frame's own navigator, whose first page is the page view; known once it is built. */
+  private innerNavigatorKey: string | undefined = undefined;
 
   private readonly onNewMessage: AdvancedMessageListener = {
     onRecvNewMessage: () => this.reloadUnread(),
@@ -58,6 +61,11 @@ export class MainController extends PageController {
     AppListeners.unreadRefreshListeners.remove(this.reloadUnread);
   }
 
+  /** The frame's own navigator has been built under `key`. */
+  setInnerNavigator(key: string): void {
+    this.innerNavigatorKey = key;
+  }
+
   /** A tap on a bar item: another tab switches, the selected one is tapped again. */
   tapTab(index: number): void {
     if (index < 0 || index >= HOME_TABS.length) return;
@@ -73,6 +81,8 @@ export class MainController extends PageController {
     // The home and dynamics lists check the location permission again when chosen.
     if (index < 2) AppListeners.locationRecheckListeners.fire();
     this.jumpToPage(index);
+    // What was opened inside the frame belonged to the tab left behind.
+    if (this.innerNavigatorKey !== undefined) closeNestedPages(this.innerNavigatorKey);
   }
 
   private reselectTab(index: number): void {

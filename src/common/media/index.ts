@@ -20,6 +20,7 @@ export { pendingPicture, pendingVideo, type PendingUpload } from './PendingUploa
 export { PermissionNote } from './PermissionNote';
 export { pickImages } from './pickImages';
 export { pickMedia } from './pickMedia';
+export { showVoiceRecordOverlay, type VoiceRecordOverlayHandle } from './showVoiceRecordOverlay';
 export {
   avatarUploadFile,
   pictureUploadFile,
@@ -28,3 +29,4 @@ export {
   type CoverExtension,
   type UploadFile,
 } from './UploadFile';
+export { VOICE_CANCEL_TEXT, VoiceRecordOverlay } from './VoiceRecordOverlay';

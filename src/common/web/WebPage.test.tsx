@@ -80,9 +80,13 @@ describe('WebPage arguments', () => {
 
 describe('WebPage channel', () => {
   it('closes only its own page, leaving a dialog above it open', async () => {
-    await openWebPage({ url: agreement });
+    // The dialog belongs to the page below, so it outlives the web page.
+    renderWithApp(<Text>home page</Text>, { screens: { [WEB_PAGE_ROUTE]: WebPage } });
     await act(async () => {
       void showAppDialog(<Text>dialog above</Text>);
+    });
+    await act(async () => {
+      void openPage(WEB_PAGE_ROUTE, { url: agreement });
     });
     await post(closeWindow, `${agreement}#done`);
     expect(stackNames()).toEqual([TEST_HOME_ROUTE]);
@@ -125,17 +129,19 @@ describe('WebPage links', () => {
     expect(openURL).toHaveBeenCalledWith('https://other.example/page');
 
     openURL.mockClear();
-    for (const url of [
-      'intent://pay#Intent;end',
-      'javascript:alert(1)',
-      'tel:10086',
-      'file:///x',
-    ]) {
+    for (const url of ['intent://pay#Intent;end', 'javascript:alert(1)', 'file:///x']) {
       expect(shouldLoad(url)).toBe(false);
     }
     expect(shouldLoad('https://ads.example/frame', false)).toBe(false);
     expect(shouldLoad('about:blank', false)).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
+
+    // A number or a mail address on the page goes to the dialer or the mail app.
+    for (const url of ['tel:10086', 'mailto:kefu@example.com']) {
+      expect(shouldLoad(url)).toBe(false);
+      expect(openURL).toHaveBeenLastCalledWith(url);
+    }
+    expect(stackNames()).toEqual([TEST_HOME_ROUTE, WEB_PAGE_ROUTE]);
   });
 
   it('hands an address of another site to the browser and leaves the empty page', async () => {
@@ -159,6 +165,29 @@ describe('openLink', () => {
     expect(openURL).toHaveBeenCalledWith('https://other.example/a');
     expect(stackNames()).toEqual([TEST_HOME_ROUTE]);
   });
+
+  it.each<[string, string, boolean]>([
+    ['a number', 'tel:10086', true],
+    ['a mail address', 'mailto:kefu@example.com?subject=%E5%8F%8D%E9%A6%88', true],
+    ['a number no app takes', 'tel:10086', false],
+  ])('hands %s to the phone, never to an empty "浏览器" page', async (_case, link, taken) => {
+    canOpenURL.mockResolvedValue(taken);
+    if (!taken) openURL.mockRejectedValue(new Error('no app for tel:'));
+    renderWithApp(<Text>home page</Text>, { screens: { [WEB_PAGE_ROUTE]: WebPage } });
+    await act(() => openLink(link));
+    expect(openURL).toHaveBeenCalledWith(link);
+    expect(stackNames()).toEqual([TEST_HOME_ROUTE]);
+  });
+
+  it.each(['tel:10086', 'mailto:kefu@example.com'])(
+    'a web page opened with %s hands it to the phone and closes',
+    async (link) => {
+      openURL.mockRejectedValue(new Error('no app'));
+      await openWebPage({ url: link, title: BROWSER_TITLE });
+      expect(openURL).toHaveBeenCalledWith(link);
+      expect(stackNames()).toEqual([TEST_HOME_ROUTE]);
+    },
+  );
 
   it('falls back to the in-app page titled "浏览器"', async () => {
     canOpenURL.mockResolvedValue(false);

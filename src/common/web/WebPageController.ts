@@ -1,6 +1,7 @@
 import { AddressPageController } from './AddressPageController';
 import { allowedWebOrigins, isAllowedWebUrl } from './allowedWebOrigins';
 import { openExternalUrl } from './openExternalUrl';
+import { isSystemLink, openSystemLink } from './openSystemLink';
 import { isCloseWindowMessage } from './webChannel';
 
 export const WEB_PAGE_ROUTE = '/web_view';
@@ -64,7 +65,7 @@ export class WebPageController extends AddressPageController {
   shouldLoad(url: string, isTopFrame: boolean): boolean {
     if (isAllowedWebUrl(url, this.origins)) return true;
     if (isTopFrame) {
-      void openExternalUrl(url);
+      void (isSystemLink(url) ? openSystemLink(url) : openExternalUrl(url));
       return false;
     }
     return INNER_BLANK.test(url);
@@ -77,8 +78,14 @@ export class WebPageController extends AddressPageController {
   }
 
   // An address of another site goes to the browser, and the empty page goes away behind it;
-  // an address the browser cannot take either leaves the page empty, as a web view would.
+  // an address the browser cannot take either leaves the page empty, as a web view would. A
+  // number or a mail address is the dialer's or the mail app's, and the page never stays.
   private async openOutside(url: string): Promise<void> {
+    if (isSystemLink(url)) {
+      await openSystemLink(url);
+      if (!this.isReleased) this.close();
+      return;
+    }
     if ((await openExternalUrl(url)) && !this.isReleased) this.close();
   }
 }
