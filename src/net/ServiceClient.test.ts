@@ -9,6 +9,16 @@ import {
   type ServiceClientDeps,
 } from './ServiceClient';
 
+// The process-wide client reads its base address from the app's settings; here, the test server.
+let mockServiceBase = '';
+jest.mock('../app/config', () => ({
+  config: {
+    get serviceBaseUrl() {
+      return mockServiceBase;
+    },
+  },
+}));
+
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
 let server: Server;
@@ -174,10 +184,21 @@ describe('ServiceClient', () => {
 });
 
 describe('the process-wide client', () => {
-  it('is built again once the launch hands it the device headers', () => {
-    const early = serviceClient();
-    expect(serviceClient()).toBe(early);
+  it('sends the headers handed over by the launch with every later request', async () => {
+    mockServiceBase = baseUrl;
+    handler = json(200, { code: 0, message: '', data: null });
+    await serviceClient().request({ method: 'GET', path: 'web-api/early' });
+    expect(seen[0].headers.channel).toBeUndefined();
+
     setServiceHeaders({ channel: 'vivo', 'device-number': 'n1' });
-    expect(serviceClient()).not.toBe(early);
+    await serviceClient().request({ method: 'GET', path: 'web-api/a' });
+    setServiceHeaders({ channel: 'oppo', 'device-number': 'n2' });
+    await serviceClient().request({ method: 'GET', path: 'web-api/b' });
+    expect(
+      seen.slice(1).map((req) => [req.url, req.headers.channel, req.headers['device-number']]),
+    ).toEqual([
+      ['/web-api/a', 'vivo', 'n1'],
+      ['/web-api/b', 'oppo', 'n2'],
+    ]);
   });
 });
