@@ -1,11 +1,11 @@
 import { setAppInfoSource } from './appInfo';
-import { deviceNumber } from './deviceIdentity';
 import {
   buildDeviceHeaders,
   headerValue,
   requestHeaders,
   resetDeviceHeaders,
 } from './deviceHeaders';
+import { deviceNumber } from './deviceIdentity';
 import { createRecordingHost, HostError, setDeviceInfoSource, setHost } from '../../platform/host';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 
