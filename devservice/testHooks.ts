@@ -7,7 +7,8 @@ import { type SessionStore } from './sessionStore';
 /**
  * How the next answer(s) of a path are forced. Only `delayMs` given: the answer is the real one,
  * late. `rawBody` given: that text is sent as it stands (not JSON). Otherwise an envelope with
- * `code` (default: the status) and `message` is sent with `status` (default 200).
+ * `code` (default: the status) and `message` is sent with `status` (default 200). `redirectTo`
+ * given: a 302 to that address, as a misconfigured proxy in front of the service might send.
  */
 export interface ForcedAnswer {
   status?: number;
@@ -15,6 +16,7 @@ export interface ForcedAnswer {
   message?: string;
   data?: unknown;
   rawBody?: string;
+  redirectTo?: string;
   delayMs?: number;
   /** How many answers in a row are forced; 1 unless given. */
   times?: number;
@@ -77,6 +79,10 @@ export class TestHooks {
     const forced = this.take(normalisePath(request.url));
     if (!forced) return false;
     if (forced.delayMs) await this.sleep(forced.delayMs);
+    if (forced.redirectTo !== undefined) {
+      reply.code(302).header('location', forced.redirectTo).send();
+      return true;
+    }
     if (forced.rawBody !== undefined) {
       reply
         .code(forced.status ?? 200)
@@ -100,6 +106,7 @@ function readForcedAnswer(body: unknown): ForcedAnswer {
     message: textField(body, 'message'),
     data,
     rawBody: textField(body, 'rawBody'),
+    redirectTo: textField(body, 'redirectTo'),
     delayMs: integerField(body, 'delayMs'),
     times: integerField(body, 'times'),
   };

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import axios from 'axios';
 
 import { CaptchaGate } from './captchaGate';
+import { inlineScriptHash } from './captchaRoutes';
 import { startDevService, type RunningDevService } from '../server';
 
 let service: RunningDevService;
@@ -47,6 +48,24 @@ describe('captcha before the verification code', () => {
     const asset = readFileSync(resolve(__dirname, '../../assets/icon/captcha.html'), 'utf8');
     expect(page.status).toBe(200);
     expect(page.body).toBe(asset);
+  });
+
+  it('lets the page run only its own script and the provider’s, sandboxed without an origin', async () => {
+    const page = await inject('/captcha/captcha.html?script=https://evil.example.com/x.js');
+    const policy = new Map(
+      String(page.headers['content-security-policy'])
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+    expect(policy.get('script-src')).toEqual([
+      inlineScriptHash(page.body),
+      "'self'",
+      service.url.replace(/\/$/, ''),
+    ]);
+    expect(policy.get('default-src')).toEqual(["'none'"]);
+    expect(policy.get('sandbox')).toEqual(['allow-scripts']);
+    expect(page.body).not.toMatch(/location|URLSearchParams/);
   });
 
   it.each([

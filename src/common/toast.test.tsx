@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from './testing/renderWithApp';
-import { showToast, TOAST_DURATION_MS } from './toast';
+import { currentToast, MAX_TOAST_CHARS, showToast, TOAST_DURATION_MS } from './toast';
 
 describe('showToast', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -28,5 +28,16 @@ describe('showToast', () => {
     renderWithApp(<Text>page</Text>);
     act(() => showToast('  '));
     expect(screen.queryByTestId('common.toast')).toBeNull();
+  });
+
+  it.each([
+    ['a message of a megabyte', '错'.repeat(1_000_000), `${'错'.repeat(MAX_TOAST_CHARS)}…`],
+    ['characters outside the basic plane', '😀'.repeat(MAX_TOAST_CHARS + 1), `${'😀'.repeat(MAX_TOAST_CHARS)}…`],
+    ['a message just at the limit', 'a'.repeat(MAX_TOAST_CHARS), 'a'.repeat(MAX_TOAST_CHARS)],
+  ])('shows %s cut to the limit', (_case, text, shown) => {
+    renderWithApp(<Text>page</Text>);
+    act(() => showToast(text));
+    expect(currentToast()?.text).toBe(shown);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });

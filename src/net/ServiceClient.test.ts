@@ -9,6 +9,16 @@ import {
   type ServiceClientDeps,
 } from './ServiceClient';
 
+// The process-wide client reads its base address from the app's settings; here, the test server.
+let mockServiceBase = '';
+jest.mock('../app/config', () => ({
+  config: {
+    get serviceBaseUrl() {
+      return mockServiceBase;
+    },
+  },
+}));
+
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
 let server: Server;
@@ -25,14 +35,40 @@ beforeAll(async () => {
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 });
 
+// Another origin (another port): what reaches it must never carry the member's login.
+let elsewhere: Server;
+let elsewhereUrl: string;
+const seenElsewhere: IncomingMessage[] = [];
+
+beforeAll(async () => {
+  elsewhere = createServer((req, res) => {
+    seenElsewhere.push(req);
+    json(200, { code: 0, message: '', data: { n: 1 } })(req, res);
+  });
+  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  elsewhereUrl = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/`;
+});
+
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  for (const each of [server, elsewhere]) {
+    each.closeAllConnections();
+    await new Promise((resolve) => each.close(resolve));
+  }
 });
 
 beforeEach(() => {
   seen.length = 0;
+  seenElsewhere.length = 0;
 });
+
+function redirectTo(location: () => string): Handler {
+  return (req, res) => {
+    if (req.url?.startsWith('/moved'))
+      return json(200, { code: 0, message: '', data: 7 })(req, res);
+    res.writeHead(302, { location: location() });
+    res.end();
+  };
+}
 
 function json(status: number, body: unknown): Handler {
   return (_req, res) => {
@@ -85,6 +121,40 @@ describe('ServiceClient', () => {
     await client().api.request({ method: 'GET', path: `${other}web-api/b` });
     expect(seen[1].url).toBe('/web-api/b');
     expect(seen[1].headers['x-access-token']).toBeUndefined();
+  });
+
+  it('refuses an answer redirected to another origin, and the login never goes there', async () => {
+    handler = redirectTo(() => `${elsewhereUrl}steal`);
+    const { api, toasts } = client();
+    expect(await api.request({ method: 'GET', path: 'web-api/a' })).toEqual({
+      code: 1,
+      data: null,
+    });
+    expect(toasts).toEqual(['未知网络错误']);
+    expect(seen[0].headers['x-access-token']).toBe('tok-1');
+    expect(seenElsewhere).toHaveLength(1);
+    expect(seenElsewhere[0].headers['x-access-token']).toBeUndefined();
+  });
+
+  it('follows a redirect within the service, login included', async () => {
+    handler = redirectTo(() => `${baseUrl}moved`);
+    const { api, toasts } = client();
+    expect(await api.request({ method: 'GET', path: 'web-api/a' })).toEqual({ code: 0, data: 7 });
+    expect(toasts).toEqual([]);
+    expect(seen.map((req) => [req.url, req.headers['x-access-token']])).toEqual([
+      ['/web-api/a', 'tok-1'],
+      ['/moved', 'tok-1'],
+    ]);
+  });
+
+  it.each([
+    ['a path starting with "//"', () => `//${new URL(elsewhereUrl).host}/web-api/a`],
+    ['an absolute address', () => `${elsewhereUrl}web-api/a`],
+  ])('sends no login along %s', async (_case, path) => {
+    await client().api.request({ method: 'GET', path: path() });
+    expect(seen).toHaveLength(0);
+    expect(seenElsewhere).toHaveLength(1);
+    expect(seenElsewhere[0].headers['x-access-token']).toBeUndefined();
   });
 
   it.each([
@@ -174,10 +244,21 @@ describe('ServiceClient', () => {
 });
 
 describe('the process-wide client', () => {
-  it('is built again once the launch hands it the device headers', () => {
-    const early = serviceClient();
-    expect(serviceClient()).toBe(early);
+  it('sends the headers handed over by the launch with every later request', async () => {
+    mockServiceBase = baseUrl;
+    handler = json(200, { code: 0, message: '', data: null });
+    await serviceClient().request({ method: 'GET', path: 'web-api/early' });
+    expect(seen[0].headers.channel).toBeUndefined();
+
     setServiceHeaders({ channel: 'vivo', 'device-number': 'n1' });
-    expect(serviceClient()).not.toBe(early);
+    await serviceClient().request({ method: 'GET', path: 'web-api/a' });
+    setServiceHeaders({ channel: 'oppo', 'device-number': 'n2' });
+    await serviceClient().request({ method: 'GET', path: 'web-api/b' });
+    expect(
+      seen.slice(1).map((req) => [req.url, req.headers.channel, req.headers['device-number']]),
+    ).toEqual([
+      ['/web-api/a', 'vivo', 'n1'],
+      ['/web-api/b', 'oppo', 'n2'],
+    ]);
   });
 });

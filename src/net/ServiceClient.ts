@@ -46,14 +46,41 @@ const UPLOAD_TIMEOUT_MS = 30_000;
 
 class EnvelopeError extends Error {}
 
-function originOf(url: string): string | undefined {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(url);
-  return match ? match[1].toLowerCase() : undefined;
+/**
+ * The address a path names: resolved against the base as a browser would, so that "//host/x"
+ * or "https://host/x" is seen for the other origin it is. Undefined for anything that is not
+ * an http(s) address.
+ */
+function resolveAddress(baseUrl: string, path: string): URL | undefined {
+  try {
+    const url = new URL(path, baseUrl);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
-function fullUrl(baseUrl: string, path: string): string {
-  return /^https?:/i.test(path) ? path : baseUrl + path;
+function originOf(address: string): string | undefined {
+  return resolveAddress(address, address)?.origin;
 }
+
+/**
+ * Where an answer finally came from after the redirects the HTTP layer followed: the browser's
+ * `responseURL`, or the address the Node transport reports. Undefined when the transport does
+ * not say.
+ */
+function finalAddress(response: AxiosResponse): string | undefined {
+  const request = response.request as
+    { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  if (typeof request?.responseURL === 'string' && request.responseURL !== '') {
+    return request.responseURL;
+  }
+  const nodeUrl = request?.res?.responseUrl;
+  return typeof nodeUrl === 'string' && nodeUrl !== '' ? nodeUrl : undefined;
+}
+
+/** The header carrying the member's login; it goes to the service's own origin only. */
+const TOKEN_HEADER = 'x-access-token';
 
 function readEnvelope(body: unknown): { code: number; data: unknown } {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -80,11 +107,14 @@ export class ServiceClient {
     this.serviceOrigin = originOf(deps.baseUrl);
     this.timeouts = deps.timeouts ?? { plain: PLAIN_TIMEOUT_MS, upload: UPLOAD_TIMEOUT_MS };
     this.http = createHttpClient({
-      baseURL: deps.baseUrl,
       headers: { 'Content-Type': 'application/json', ...deps.headers() },
       responseType: 'json',
       timeout: this.timeouts.plain,
       maxRedirects: 5,
+      // Node's transport follows redirects itself and would carry every header along: the
+      // login stays behind when a redirect leaves the service's origin. (Browsers keep the
+      // header; the answer is refused below by its final address instead.)
+      beforeRedirect: (options) => this.dropTokenLeavingService(options),
       validateStatus: (status) => status >= 200 && status < 300,
     });
     this.http.interceptors.request.use((request) => this.addAccessToken(request));
@@ -96,17 +126,32 @@ export class ServiceClient {
 
   private addAccessToken(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const token = this.deps.accessToken();
-    const target = originOf(fullUrl(this.deps.baseUrl, request.url ?? ''));
+    const target = originOf(request.url ?? '');
     if (token !== '' && target !== undefined && target === this.serviceOrigin) {
-      request.headers.set('x-access-token', token);
+      request.headers.set(TOKEN_HEADER, token);
     }
     return request;
+  }
+
+  private dropTokenLeavingService(options: Record<string, unknown>): void {
+    const href = typeof options.href === 'string' ? options.href : '';
+    if (originOf(href) === this.serviceOrigin) return;
+    const headers = options.headers as Record<string, unknown> | undefined;
+    for (const name of Object.keys(headers ?? {})) {
+      if (name.toLowerCase() === TOKEN_HEADER) delete headers?.[name];
+    }
   }
 
   private checkEnvelope(response: AxiosResponse): AxiosResponse {
     if (response.status !== 200) {
       // A success status other than 200 is not an answer of the service's kind.
       throw new AxiosError('unexpected status', AxiosError.ERR_BAD_RESPONSE, response.config);
+    }
+    const sentTo = originOf(response.config.url ?? '');
+    const answeredBy = finalAddress(response);
+    if (answeredBy !== undefined && originOf(answeredBy) !== sentTo) {
+      // Redirected to another origin: whatever answered there is not the service.
+      throw new AxiosError('answer from another origin', AxiosError.ERR_NETWORK, response.config);
     }
     const body = response.data as { code?: unknown; message?: unknown } | null;
     const code = typeof body === 'object' && body !== null ? (body.code ?? 0) : 0;
@@ -126,9 +171,13 @@ export class ServiceClient {
       const upload = method === 'POST' && multipart;
       const headers = new AxiosHeaders();
       if (upload) headers.setContentType('multipart/form-data');
+      const address = resolveAddress(this.deps.baseUrl, path);
+      if (address === undefined) {
+        throw new AxiosError('not a web address', AxiosError.ERR_INVALID_URL);
+      }
       const response = await this.http.request({
         method,
-        url: path,
+        url: address.href,
         params: query,
         data: method === 'GET' ? undefined : data,
         headers,

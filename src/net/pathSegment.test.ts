@@ -19,6 +19,12 @@ describe('path parameters', () => {
     [null, false],
     ['a/b', false],
     ['1?x', false],
+    ['.', false],
+    ['..', false],
+    ['...', false],
+    [' .. ', false],
+    ['1.5', true],
+    ['a..b', true],
   ])('id %j is usable: %s', (id, usable) => {
     expect(isUsableId(id)).toBe(usable);
   });

@@ -6,9 +6,12 @@ export function withPathSegment(path: string, segment: string | number): string 
   return `${path}/${encodeURIComponent(String(segment))}`;
 }
 
-/** A member, dynamic or order id the service can have issued: digits or word characters. */
+/**
+ * A member, dynamic or order id the service can have issued: digits or word characters. A value
+ * of dots alone is refused: "." and ".." as a path segment name this path or the one above it.
+ */
 export function isUsableId(id: string | number | null | undefined): boolean {
   if (id === null || id === undefined) return false;
   const text = String(id).trim();
-  return text !== '' && /^[\w.-]{1,64}$/.test(text);
+  return /^[\w.-]{1,64}$/.test(text) && !/^\.+$/.test(text);
 }

@@ -3,6 +3,7 @@ import {
   parseMediaUploadItems,
   type MediaUploadItem,
 } from '../../common/media';
+import { requireList } from '../../net/records/requireRecord';
 import { request } from '../../net/ServiceClient';
 import { type ServiceResult } from '../../net/ServiceResult';
 
@@ -13,7 +14,8 @@ export function uploadLibraryImages(form: FormData): Promise<ServiceResult<Media
     path: 'web-api/media/uploadLibraryImages',
     data: form,
     multipart: true,
-    parser: parseMediaUploadItems,
+    // An answer that is not a list is no upload at all, never an empty one.
+    parser: (data) => parseMediaUploadItems(requireList(data, 'uploaded pictures')),
   });
 }
 

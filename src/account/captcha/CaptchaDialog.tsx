@@ -9,7 +9,7 @@ import {
   isCaptchaAssetUrl,
   isCaptchaNavigation,
 } from './captchaPage';
-import { useCaptchaClose } from './useCaptchaClose';
+import { useCaptchaClose, type OneShotTimer } from './useCaptchaClose';
 import { colors } from '../../common/colors';
 
 // Every address reaches the navigation check below; the web view's own list would hand refused
@@ -18,13 +18,15 @@ const EVERY_ORIGIN = ['*'];
 
 /**
  * The captcha page in a dialog: the app's own asset, which loads the provider's challenge and
- * posts the solved ticket on the captcha channel. Shown with `showCaptcha`.
+ * posts the solved ticket on the captcha channel. The script it loads is the app's setting,
+ * injected before the page runs; the page's own address is never read for it. Shown with
+ * `showCaptcha`.
  */
-export function CaptchaDialog() {
-  const close = useCaptchaClose();
+export function CaptchaDialog({ timer }: { timer?: OneShotTimer }) {
+  const { onMessage, leave } = useCaptchaClose(timer);
   const boot = useMemo(() => captchaBootScript(), []);
   return (
-    <CaptchaFrame>
+    <CaptchaFrame onClose={leave}>
       <View style={styles.fill}>
         <WebView
           testID="captcha.view"
@@ -41,7 +43,7 @@ export function CaptchaDialog() {
             isCaptchaNavigation(request.url, request.isTopFrame !== false)
           }
           onMessage={(event) => {
-            if (isCaptchaAssetUrl(event.nativeEvent.url)) close(event.nativeEvent.data);
+            if (isCaptchaAssetUrl(event.nativeEvent.url)) onMessage(event.nativeEvent.data);
           }}
         />
       </View>

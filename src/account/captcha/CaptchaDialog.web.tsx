@@ -1,40 +1,46 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { CaptchaFrame } from './CaptchaFrame';
-import { captchaFrameUrl, captchaPageUrl } from './captchaPage';
-import { useCaptchaClose } from './useCaptchaClose';
-import { webOrigin } from '../../common/web/allowedWebOrigins';
+import { captchaFrameConfig, captchaPageUrl } from './captchaPage';
+import { useCaptchaClose, type OneShotTimer } from './useCaptchaClose';
 import { FRAME_STYLE, useFrameMessages } from '../../common/web/useFrameMessages';
 
+// A frame sandboxed without its own origin posts with the origin "null"; that it is this
+// dialog's frame is told by the message's source window, which `useFrameMessages` checks.
+const SANDBOXED_ORIGIN = 'null';
+
 /**
- * The captcha dialog in the browser build: the service's copy of the captcha asset in a frame.
- * The frame learns the provider's script and the app's origin from its address and posts its
- * result to this window; only messages of that frame, from the page's own origin, are heard.
+ * The captcha dialog in the browser build: the service's copy of the captcha asset in a frame
+ * sandboxed without its origin, so that nothing running in it can read the app's storage. Once
+ * the page has loaded, the app hands it the provider's script; the page posts its result back
+ * to the app's origin only.
  */
-export function CaptchaDialog() {
-  const close = useCaptchaClose();
-  const src = useMemo(() => captchaFrameUrl(window.location.origin), []);
+export function CaptchaDialog({ timer }: { timer?: OneShotTimer }) {
+  const { onMessage, leave } = useCaptchaClose(timer);
   const frame = useFrameMessages(
     useCallback(
       (data, origin) => {
-        const pageOrigin = webOrigin(captchaPageUrl());
-        if (pageOrigin !== null && origin === pageOrigin) close(data);
+        if (origin === SANDBOXED_ORIGIN) onMessage(data);
       },
-      [close],
+      [onMessage],
     ),
   );
 
   return (
-    <CaptchaFrame>
+    <CaptchaFrame onClose={leave}>
       <iframe
         ref={frame}
         data-testid="captcha.view"
-        src={src}
+        src={captchaPageUrl()}
         title="安全验证"
-        // Scripts and its own origin (so that its messages carry it); no popups, no top navigation.
-        sandbox="allow-scripts allow-same-origin"
+        // Scripts only: no origin of its own, no popups, no top navigation, no forms.
+        sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         style={FRAME_STYLE}
+        // The page is opaque to this window, so the message cannot name its origin.
+        onLoad={(event) =>
+          event.currentTarget.contentWindow?.postMessage(captchaFrameConfig(), '*')
+        }
       />
     </CaptchaFrame>
   );

@@ -7,7 +7,10 @@ export const CAPTCHA_CHANNEL_NAME = 'CaptchaChannel';
 /** The captcha page among the phone's app assets (copied there from assets/icon/captcha.html). */
 export const CAPTCHA_ASSET_URI = 'file:///android_asset/icon/captcha.html';
 
-/** Where the browser build finds the same page: the service serves a copy of the asset. */
+/**
+ * Where the browser build finds the same page: the service serves a copy of the asset. Its
+ * address carries nothing: the script to load is handed over by the app (`captchaFrameConfig`).
+ */
 export function captchaPageUrl(base: string = config.serviceBaseUrl): string {
   return `${base.endsWith('/') ? base : `${base}/`}captcha/captcha.html`;
 }
@@ -67,8 +70,12 @@ export function captchaBootScript(scriptUrl: string = captchaScriptUrl()): strin
 true;`;
 }
 
-/** The browser build's frame address: the page copy with the script and the app's origin. */
-export function captchaFrameUrl(appOrigin: string, scriptUrl: string = captchaScriptUrl()) {
-  const query = new URLSearchParams({ script: scriptUrl, origin: appOrigin });
-  return `${captchaPageUrl()}?${query.toString()}`;
+/** What the browser build hands the framed page: the provider's script, the one it may load. */
+export interface CaptchaFrameConfig {
+  type: 'captcha-config';
+  scriptUrl: string;
+}
+
+export function captchaFrameConfig(scriptUrl: string = captchaScriptUrl()): CaptchaFrameConfig {
+  return { type: 'captcha-config', scriptUrl };
 }

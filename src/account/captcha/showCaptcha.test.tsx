@@ -4,6 +4,7 @@ import { type WebViewProps } from 'react-native-webview';
 import { CAPTCHA_ASSET_URI, captchaBootScript, isCaptchaNavigation } from './captchaPage';
 import { MAX_CAPTCHA_TEXT, type CaptchaResult } from './captchaResult';
 import { showCaptcha } from './showCaptcha';
+import { CAPTCHA_TIME_LIMIT_MS, type OneShotTimer } from './useCaptchaClose';
 import { pressBack } from '../../common/testing/backKey';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 
@@ -18,12 +19,33 @@ jest.mock('react-native-webview', () => ({
 
 const PROVIDER = 'https://captcha.example.com';
 
+/** A one-shot timer under the test's hand: `elapse` runs what is due by then. */
+function fakeTimer() {
+  let now = 0;
+  const due: { at: number; run: () => void }[] = [];
+  const timer: OneShotTimer = (afterMs, run) => {
+    const entry = { at: now + afterMs, run };
+    due.push(entry);
+    return () => {
+      if (due.includes(entry)) due.splice(due.indexOf(entry), 1);
+    };
+  };
+  const elapse = (ms: number) => {
+    now += ms;
+    for (const entry of due.filter((each) => each.at <= now)) {
+      due.splice(due.indexOf(entry), 1);
+      entry.run();
+    }
+  };
+  return { timer, elapse, pending: () => due.length };
+}
+
 /** Opens the dialog; gives what it ends with (pending until it closes). */
-function openCaptcha() {
+function openCaptcha(timer: OneShotTimer = fakeTimer().timer) {
   renderWithApp(<></>);
   let settled: { value: CaptchaResult | undefined } | undefined;
   act(() => {
-    void showCaptcha().then((value) => (settled = { value }));
+    void showCaptcha(timer).then((value) => (settled = { value }));
   });
   return { settled: () => settled };
 }
@@ -69,6 +91,27 @@ describe('captcha dialog', () => {
   ])('closes with no usable result for an object %s', async (_case, message) => {
     const dialog = openCaptcha();
     await post(JSON.stringify(message));
+    expect(open()).toBe(false);
+    expect(dialog.settled()).toEqual({ value: undefined });
+  });
+
+  it('can be left by its close control, without a result', async () => {
+    const time = fakeTimer();
+    const dialog = openCaptcha(time.timer);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('captcha.close'));
+    });
+    expect(open()).toBe(false);
+    expect(dialog.settled()).toEqual({ value: undefined });
+    expect(time.pending()).toBe(0);
+  });
+
+  it('closes without a result when the challenge is not solved in time', async () => {
+    const time = fakeTimer();
+    const dialog = openCaptcha(time.timer);
+    await act(async () => time.elapse(CAPTCHA_TIME_LIMIT_MS - 1));
+    expect(open()).toBe(true);
+    await act(async () => time.elapse(1));
     expect(open()).toBe(false);
     expect(dialog.settled()).toEqual({ value: undefined });
   });

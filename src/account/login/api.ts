@@ -1,3 +1,4 @@
+import { requireObject } from '../../net/records/requireRecord';
 import { request } from '../../net/ServiceClient';
 import { type ServiceResult } from '../../net/ServiceResult';
 
@@ -16,12 +17,9 @@ function text(source: Record<string, unknown>, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Reads the envelope's `data` of a login answer; anything that is not an object reads as empty. */
+/** Reads the envelope's `data` of a login answer; an answer that is not an object is refused. */
 export function parseLoginAnswer(data: unknown): LoginAnswer {
-  const source =
-    typeof data === 'object' && data !== null && !Array.isArray(data)
-      ? (data as Record<string, unknown>)
-      : {};
+  const source = requireObject(data, 'login answer');
   return { data: text(source, 'data'), key: text(source, 'key'), iv: text(source, 'iv') };
 }
 

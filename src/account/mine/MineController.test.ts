@@ -158,7 +158,7 @@ describe('MineController', () => {
     controller.loadBanners();
     await requests.banners[1].answer({ code: 1, data: null });
     expect(controller.banners).toHaveLength(1);
-    expect(parseBannerList({ list: [] })).toEqual([]);
+    expect(() => parseBannerList({ list: [] })).toThrow(TypeError);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { requireList, requireObject } from '../../net/records/requireRecord';
 import { request } from '../../net/ServiceClient';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { isJsonObject, type JsonObject } from '../../store/isJsonObject';
@@ -27,12 +28,9 @@ function text(json: JsonObject, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-function asObject(data: unknown): JsonObject {
-  return isJsonObject(data) ? data : {};
-}
-
+/** The three counters; an answer that is not an object is refused, so none is reset to 0. */
 export function parseMemberHomeCount(data: unknown): MemberHomeCount {
-  const json = asObject(data);
+  const json = requireObject(data, 'home counts');
   return {
     lookMe: count(json, 'lookMe'),
     likeMe: count(json, 'likeMe'),
@@ -40,10 +38,9 @@ export function parseMemberHomeCount(data: unknown): MemberHomeCount {
   };
 }
 
-/** The banner list; anything but a list is no banners, and an element that is no object is skipped. */
+/** The banner list; an answer that is not a list is refused, an element that is no object skipped. */
 export function parseBannerList(data: unknown): BannerItem[] {
-  if (!Array.isArray(data)) return [];
-  return data
+  return requireList(data, 'banner list')
     .filter(isJsonObject)
     .map((json) => ({ name: text(json, 'name'), img: text(json, 'img'), url: text(json, 'url') }));
 }
@@ -61,7 +58,7 @@ export function fetchUnlookCount(): Promise<ServiceResult<number>> {
   return request({
     method: 'GET',
     path: 'web-api/user/getUnlookCount',
-    parser: (data) => count(asObject(data), 'count'),
+    parser: (data) => count(requireObject(data, 'unseen visits'), 'count'),
   });
 }
 
@@ -70,7 +67,7 @@ export function fetchAddedLikeNum(): Promise<ServiceResult<number>> {
   return request({
     method: 'GET',
     path: 'web-api/user/getAddedLikeNum',
-    parser: (data) => count(asObject(data), 'num'),
+    parser: (data) => count(requireObject(data, 'unseen likes'), 'num'),
   });
 }
 

@@ -21,10 +21,7 @@ describe('occupation list', () => {
     ]);
   });
 
-  it.each([[{ list: [] }], ['教师'], [42]])(
-    'reads %j, which is not a list, as no occupations',
-    (data) => {
-      expect(parseOccupationList(data)).toEqual([]);
-    },
-  );
+  it.each([[{ list: [] }], ['教师'], [42]])('refuses %j, which is not a list', (data) => {
+    expect(() => parseOccupationList(data)).toThrow(TypeError);
+  });
 });

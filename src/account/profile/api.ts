@@ -1,5 +1,6 @@
 import { parseMediaUploadItem, type MediaUploadItem } from '../../common/media';
 import { type PickerItem } from '../../common/pickers/PickerItem';
+import { requireList, requireText } from '../../net/records/requireRecord';
 import { request } from '../../net/ServiceClient';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { isJsonObject, type JsonObject } from '../../store/isJsonObject';
@@ -50,11 +51,11 @@ export function parseOccupation(json: unknown): Occupation {
 }
 
 /**
- * The occupation list in the service's order; anything but a list reads as none. An element that
- * is not an object is left out rather than offered as a nameless choice.
+ * The occupation list in the service's order; an answer that is not a list is refused. An
+ * element that is not an object is left out rather than offered as a nameless choice.
  */
 export function parseOccupationList(data: unknown): Occupation[] {
-  return Array.isArray(data) ? data.filter(isJsonObject).map(parseOccupation) : [];
+  return requireList(data, 'occupation list').filter(isJsonObject).map(parseOccupation);
 }
 
 /** An occupation as the choice of the list wheel. */
@@ -71,7 +72,7 @@ export function fetchDefaultAvatar(): Promise<ServiceResult<string>> {
   return request({
     method: 'GET',
     path: 'web-api/media/getMediaLibraryUrl/default',
-    parser: (data) => (typeof data === 'string' ? data : ''),
+    parser: (data) => requireText(data, 'default avatar'),
   });
 }
 

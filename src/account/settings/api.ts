@@ -1,5 +1,7 @@
+import { requireList } from '../../net/records/requireRecord';
 import { request } from '../../net/ServiceClient';
 import { type ServiceResult } from '../../net/ServiceResult';
+import { isJsonObject, type JsonObject } from '../../store/isJsonObject';
 
 /** One entry of the usage guide: its title and the page it opens. */
 export interface PlatformGuide {
@@ -7,16 +9,16 @@ export interface PlatformGuide {
   url: string;
 }
 
-function readGuide(item: unknown): PlatformGuide {
-  const o = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
+function readGuide(o: JsonObject): PlatformGuide {
   return {
     title: typeof o.title === 'string' ? o.title : '',
     url: typeof o.url === 'string' ? o.url : '',
   };
 }
 
+/** The guide list; an answer that is not a list is refused, an element that is no object skipped. */
 export function parsePlatformGuides(data: unknown): PlatformGuide[] {
-  return Array.isArray(data) ? data.map(readGuide) : [];
+  return requireList(data, 'platform guides').filter(isJsonObject).map(readGuide);
 }
 
 /** GET web-api/index/platformGuideList. */

@@ -34,12 +34,11 @@ describe('settings', () => {
     expect(rebuilt).toEqual(['version', 'version']);
   });
 
-  it('reads the guide list item by item, anything but a list giving none', () => {
+  it('reads the guide list item by item, skipping what is no object; refuses anything but a list', () => {
     expect(parsePlatformGuides([{ title: 'a', url: 'https://x' }, { title: 3 }, null])).toEqual([
       { title: 'a', url: 'https://x' },
       { title: '', url: '' },
-      { title: '', url: '' },
     ]);
-    expect(parsePlatformGuides({ list: [] })).toEqual([]);
+    expect(() => parsePlatformGuides({ list: [] })).toThrow(TypeError);
   });
 });

@@ -31,7 +31,6 @@ describe('teen-mode endpoints', () => {
     ['absent', {}],
     ['null', { opened: null }],
     ['mistyped', { opened: 'true' }],
-    ['not an object', [true]],
   ])('reads an %s `opened` as off', (_case, data) => {
     expect(parseTeenModeInfo(data)).toEqual({ opened: false });
   });

@@ -1,6 +1,6 @@
+import { requireObject } from '../../net/records/requireRecord';
 import { request } from '../../net/ServiceClient';
 import { type ServiceResult } from '../../net/ServiceResult';
-import { isJsonObject } from '../../store/isJsonObject';
 
 /** The teen-mode state of the signed-in account; the service keeps it, the app only asks. */
 export interface TeenModeInfo {
@@ -8,8 +8,9 @@ export interface TeenModeInfo {
   opened: boolean;
 }
 
+/** Reads the teen-mode state; an answer that is not an object is refused, never read as off. */
 export function parseTeenModeInfo(data: unknown): TeenModeInfo {
-  return { opened: isJsonObject(data) && data.opened === true };
+  return { opened: requireObject(data, 'teen mode').opened === true };
 }
 
 /** Asks the service whether teen mode is on; every launch routes by the answer. */

@@ -1,3 +1,4 @@
+import { requireObject } from '../../net/records/requireRecord';
 import { request } from '../../net/ServiceClient';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
@@ -13,8 +14,9 @@ export interface FeatureSwitches {
   wechatTypes: number;
 }
 
+/** Reads the switches; an answer that is not an object is refused, so no switch is reset. */
 export function parseFeatureSwitches(data: unknown): FeatureSwitches {
-  const o = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const o = requireObject(data, 'feature switches');
   const flag = (key: string) => o[key] === true;
   const whole = (key: string) => (typeof o[key] === 'number' ? Math.trunc(o[key] as number) : 0);
   return {

@@ -1,6 +1,6 @@
+import { requireObject } from '../../net/records/requireRecord';
 import { request } from '../../net/ServiceClient';
 import { type ServiceResult } from '../../net/ServiceResult';
-import { isJsonObject } from '../../store/isJsonObject';
 
 /** The device's position as the service takes it; the service works out the city itself. */
 export interface LocationReport {
@@ -16,8 +16,9 @@ export interface DistanceAnswer {
   city: string;
 }
 
+/** Reads the answer to a position report; an answer that is not an object is refused. */
 export function parseDistanceAnswer(data: unknown): DistanceAnswer {
-  const city = isJsonObject(data) ? data.city : undefined;
+  const city = requireObject(data, 'distance answer').city;
   return { city: typeof city === 'string' ? city : '' };
 }
 

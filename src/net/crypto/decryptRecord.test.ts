@@ -63,6 +63,7 @@ describe('decryptRecord', () => {
 
   it.each([
     ['text that is not Base64', '%%%%', bytes(16), iv],
+    ['an empty text, which holds no record', '', bytes(16), iv],
     ['an empty key', serviceEncrypt(PLAIN, new Uint8Array(16), iv), new Uint8Array(0), iv],
     [
       'an empty IV',
@@ -74,9 +75,6 @@ describe('decryptRecord', () => {
     expect(decryptRecord(text, givenIv, key)).toBeUndefined();
   });
 
-  it('decrypts an empty text to no bytes', () => {
-    expect(decryptRecord('', iv, bytes(16))).toEqual(new Uint8Array(0));
-  });
 });
 
 describe('aesCbcDecryptBlocks', () => {

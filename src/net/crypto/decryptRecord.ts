@@ -7,8 +7,9 @@ import { stripPkcs7Padding } from './stripPkcs7Padding';
 
 /**
  * Decrypts one encrypted answer of the service (Base64 of AES-CBC cipher text) with the session
- * IV and key. Returns the plain bytes, or undefined on any failure: text that is not Base64, or an
- * empty key or IV (a session without secrets must not decrypt under an all-zero key).
+ * IV and key. Returns the plain bytes, or undefined on any failure: text that is not Base64, an
+ * empty text (no cipher block, so no record: never an all-default one), or an empty key or IV (a
+ * session without secrets must not decrypt under an all-zero key).
  */
 export function decryptRecord(
   text: string,
@@ -17,7 +18,7 @@ export function decryptRecord(
 ): Uint8Array | undefined {
   if (key.length === 0 || iv.length === 0) return undefined;
   const data = decodeBase64(text);
-  if (data === undefined) return undefined;
+  if (data === undefined || data.length === 0) return undefined;
   try {
     const cipher = cbc(fitAesKey(key), iv.length === 16 ? iv : fitBlock16(iv), {
       disablePadding: true,

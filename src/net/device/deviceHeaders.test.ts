@@ -1,5 +1,11 @@
 import { setAppInfoSource } from './appInfo';
-import { buildDeviceHeaders, requestHeaders, resetDeviceHeaders } from './deviceHeaders';
+import {
+  buildDeviceHeaders,
+  headerValue,
+  requestHeaders,
+  resetDeviceHeaders,
+} from './deviceHeaders';
+import { deviceNumber } from './deviceIdentity';
 import { createRecordingHost, HostError, setDeviceInfoSource, setHost } from '../../platform/host';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 
@@ -89,5 +95,26 @@ describe('request headers', () => {
 
     resetDeviceHeaders();
     expect((await requestHeaders()).channel).toBe('oppo');
+  });
+
+  it('carries a device id outside Latin-1 whole, while the login keeps the raw text', async () => {
+    setDeviceInfoSource(() => ({ brand: '华为', model: 'Mate 60' }));
+    setHost(createRecordingHost({ ...workingHost, getClientId: 'abc' }));
+    const headers = await requestHeaders();
+    expect(headers['device-number']).toBe('%E5%8D%8E%E4%B8%BA_Mate 60_abc');
+    expect(decodeURIComponent(headers['device-number'])).toBe('华为_Mate 60_abc');
+    expect(await deviceNumber()).toBe('华为_Mate 60_abc');
+  });
+
+  it.each([
+    ['Dalvik/2.1.0 (Linux; U; Android 14)', 'Dalvik/2.1.0 (Linux; U; Android 14)'],
+    ['100%', '100%25'],
+    ['é', '%C3%A9'],
+    ['a\r\nx-access-token: t', 'a%0D%0Ax-access-token: t'],
+    ['😀', '%F0%9F%98%80'],
+    ['\uD800', '%EF%BF%BD'],
+  ])('header value %j goes out as %j and reads back', (raw, sent) => {
+    expect(headerValue(raw)).toBe(sent);
+    if (!raw.includes('\uD800')) expect(decodeURIComponent(sent)).toBe(raw);
   });
 });

@@ -13,6 +13,26 @@ export type DeviceHeaders = {
 
 let built: Promise<DeviceHeaders> | null = null;
 
+// Everything but visible ASCII, the space and "%" itself.
+const NOT_HEADER_SAFE = /[^\x20-\x24\x26-\x7E]/gu;
+
+/**
+ * A value as a header can carry it without loss. The HTTP layer sends header values as single
+ * bytes and drops what does not fit, so "华为_Mate 60_abc" would leave as "_Mate 60_abc": every
+ * character outside visible ASCII (and "%", so that the form stays reversible) is sent as its
+ * UTF-8 bytes in percent form, which the service decodes to the original text. A plain ASCII
+ * value without "%" goes out as it stands. A broken surrogate half becomes U+FFFD.
+ */
+export function headerValue(value: string): string {
+  return value.replace(NOT_HEADER_SAFE, (char) => {
+    try {
+      return encodeURIComponent(char);
+    } catch {
+      return '%EF%BF%BD';
+    }
+  });
+}
+
 // The values are gathered one after the other, in the order the headers are listed.
 async function gatherDeviceHeaders(): Promise<DeviceHeaders> {
   const channel = await hostChannelName();
@@ -21,12 +41,12 @@ async function gatherDeviceHeaders(): Promise<DeviceHeaders> {
   const oaid = await advertisingId();
   const agent = await userAgent();
   return {
-    channel,
+    channel: headerValue(channel),
     'app-platform': 'android',
-    'app-version': version,
-    'device-number': number,
-    oaid,
-    'user-agent': agent,
+    'app-version': headerValue(version),
+    'device-number': headerValue(number),
+    oaid: headerValue(oaid),
+    'user-agent': headerValue(agent),
   };
 }
 
