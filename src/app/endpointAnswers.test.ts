@@ -16,6 +16,7 @@ import { fetchDefaultAvatar, fetchOccupations, uploadAvatarImage } from '../acco
 import { fetchPlatformGuides } from '../account/settings/api';
 import { fetchTeenModeInfo } from '../account/teen/api';
 import { showToast } from '../common/toast';
+import { fetchCurrentUser } from '../discover/refreshCurrentUser';
 import { LoginVoSchema } from '../net/gen/login_pb';
 import { resetServiceClient } from '../net/ServiceClient';
 import { type ServiceResult } from '../net/ServiceResult';
@@ -64,6 +65,7 @@ const ENDPOINTS: [string, RecordShape, () => Promise<ServiceResult<unknown>>][] 
     'object',
     () => reportLocation({ longitude: 120.1, dimension: 30.2, cityName: '' }),
   ],
+  ['own record', 'object', fetchCurrentUser],
   ['home counts', 'object', fetchMemberHomeCount],
   ['unseen visits', 'object', fetchUnlookCount],
   ['unseen likes', 'object', fetchAddedLikeNum],
