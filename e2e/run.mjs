@@ -26,12 +26,8 @@ const files = readdirSync('e2e')
   .filter((file) => file.endsWith('.e2e.ts'))
   .sort()
   .map((file) => join('e2e', file));
-const run = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_WEB_ROOT: 'dist' },
-  },
-);
+const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_WEB_ROOT: 'dist' },
+});
 process.exit(run.status ?? 1);
