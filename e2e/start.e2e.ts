@@ -19,7 +19,7 @@ function listening(port: number): Promise<boolean> {
 
 for (const signal of ['SIGTERM', 'SIGINT'] as const) {
   test(`npm start ended by ${signal} stops the local service and frees its port`, async () => {
-    const start = spawn(process.execPath, ['scripts/start.mjs'], {
+    const start = spawn('npm', ['start'], {
       env: { ...process.env, START_SKIP_BUILD: '1', PORT: '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -1,6 +1,7 @@
 // npm start: build the web app, then serve it together with the local service.
 // START_SKIP_BUILD=1 serves the build already in dist/.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 /** The one child running now, which an ending signal is handed to. */
 let current;
@@ -19,13 +20,21 @@ function run(command, args) {
   });
 }
 
+// Node runs each step itself (Expo's CLI for the build, tsx only as the service's loader), so an
+// ending signal reaches the process doing the work rather than a launcher in between.
 if (process.env.START_SKIP_BUILD !== '1') {
-  const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  const expo = createRequire(import.meta.url).resolve('expo/bin/cli');
+  const built = await run(process.execPath, [
+    expo,
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+  ]);
   if (built !== 0 || ending) process.exit(built || 1);
 }
 
-// Node itself runs the service (tsx only as its loader), so the signal reaches the process that
-// holds the port rather than a launcher in between.
 const port = process.env.PORT ?? '0';
 const code = await run(process.execPath, [
   '--import',
