@@ -18,7 +18,7 @@ import { existsSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { measure, printComparison } from './measure';
-import { findChromium, openApp } from '../e2e/browser';
+import { openApp } from '../e2e/browser';
 
 const RUNS = 3;
 
@@ -98,10 +98,6 @@ async function nativeCrypto(): Promise<{ keyPair: number; decrypt: number }> {
 }
 
 export default async function loginFlowBench(): Promise<void> {
-  if (!findChromium()) {
-    console.log('skipped: no Chromium found (set CHROMIUM_PATH)');
-    return;
-  }
   if (!existsSync('dist/index.html')) {
     spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       stdio: 'inherit',

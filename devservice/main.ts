@@ -21,7 +21,12 @@ async function run(): Promise<void> {
   process.stdout.write(`已完善资料的示例账号: ${sample}；新号码会注册新用户\n`);
   process.stdout.write('以 0000 结尾的号码获取验证码前需先完成安全验证 (--captcha-phones 可改)\n');
   if (service.testHooks) process.stdout.write('测试接口已开启: /__test/\n');
-  const stop = () => void service.close().then(() => process.exit(0));
+  // Ending the process closes the server first, so the port is free when it is gone. A terminal's
+  // Ctrl-C reaches both npm start and this process: the second signal finds it already closing.
+  let closing: Promise<void> | undefined;
+  const stop = () => {
+    closing ??= service.close().then(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

@@ -117,10 +117,14 @@ describe('a new member', () => {
     await page.getByTestId('album.viewer').waitFor(WAIT);
     await page.getByTestId('album.viewer.delete').click();
     await page.getByTestId('common.confirm.ok').click(WAIT);
-    await page
-      .getByTestId('album.viewer')
-      .waitFor({ state: 'detached', ...WAIT })
-      .catch(() => undefined);
+    // The viewer stays open on the picture that is left, then closes on its back arrow.
+    await page.getByTestId('album.viewer.counter').getByText('1/1').waitFor(WAIT);
+    assert.equal(
+      await page.getByTestId('album.viewer.picture.0').locator('img').first().getAttribute('src'),
+      second,
+    );
+    await page.getByTestId('album.viewer.back').click();
+    await page.getByTestId('album.viewer').waitFor({ state: 'detached', ...WAIT });
 
     await page.getByTestId('mine.album.thumb.0').waitFor(WAIT);
     await page.getByTestId('mine.album.thumb.1').waitFor({ state: 'detached', ...WAIT });
