@@ -42,7 +42,7 @@ export function isTeenPassword(text: string): boolean {
   return /^\d{4}$/.test(text);
 }
 
-/** web-api/user/...: the teen-mode state and switching it on. */
+/** web-api/user/...: the teen-mode state, switching it on and off. */
 export const teenApi: ApiModule = (api) => {
   api.member('GET', 'user/youngModelInfo', ({ context, member }) =>
     ok({ opened: teenModeState(context, member.memberId).opened, showWindow: false }),
@@ -61,6 +61,19 @@ export const teenApi: ApiModule = (api) => {
     const salt = randomBytes(16);
     state.password = { salt, hash: hashPassword(password, salt) };
     state.opened = true;
+    return ok(null);
+  });
+
+  api.member('POST', 'user/exitYoungModel', ({ request, context, member }) => {
+    const password = textField(request.body, 'password');
+    if (password === undefined) return badRequest();
+    const state = teenModeState(context, member.memberId);
+    if (!state.opened) return refuse('青少年模式未开启');
+    if (!isTeenPassword(password) || !teenPasswordMatches(state, password)) {
+      return refuse('密码错误，请重新输入');
+    }
+    state.opened = false;
+    state.password = null;
     return ok(null);
   });
 };
