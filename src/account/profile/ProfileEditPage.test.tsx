@@ -229,6 +229,9 @@ describe('profile edit checks', () => {
     ['no height', '请选择身高', { stature: 0, weight: 0 }, '阿木'],
     ['no weight', '请选择体重', { weight: 0, occupationId: 0 }, '阿木'],
     ['no occupation', '请选择职业', { occupationId: 0 }, '阿木'],
+    ['an age of -3', '请选择年龄', { age: -3 }, '阿木'],
+    ['a height of 1000 m', '请选择身高', { stature: 1_000_000 }, '阿木'],
+    ['a weight of -5 kg', '请选择体重', { weight: -5000 }, '阿木'],
     [
       'a new avatar only',
       undefined,

@@ -16,6 +16,7 @@ import { ForwardChevron } from './ForwardChevron';
 import { openPickerSheet } from './openPickerSheet';
 import { profileArtwork } from './profileArtwork';
 import { ProfileEditController, type ProfileForm } from './ProfileEditController';
+import { ageLabel, heightLabel, weightLabel } from './profileValueLabels';
 import { AppIcon } from '../../common/AppIcon';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
@@ -160,7 +161,7 @@ export function ProfileEditPage() {
           <ChoiceRow
             testID="profile.age"
             label="年龄"
-            value={form.age < 1 ? undefined : String(form.age)}
+            value={ageLabel(form.age)}
             onTap={() =>
               openPickerSheet(
                 <AgePicker value={form.age} onChanged={(years) => controller.setAge(years)} />,
@@ -171,7 +172,7 @@ export function ProfileEditPage() {
           <ChoiceRow
             testID="profile.stature"
             label="身高"
-            value={form.stature === 0 ? undefined : `${mmToCm(form.stature)}cm`}
+            value={heightLabel(form.stature)}
             onTap={() =>
               openPickerSheet(
                 <HeightPicker
@@ -186,7 +187,7 @@ export function ProfileEditPage() {
           <ChoiceRow
             testID="profile.weight"
             label="体重"
-            value={form.weight === 0 ? undefined : `${gramsToKg(form.weight)}kg`}
+            value={weightLabel(form.weight)}
             onTap={() =>
               openPickerSheet(
                 <WeightPicker
