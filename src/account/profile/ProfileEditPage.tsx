@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -19,6 +18,7 @@ import { ProfileEditController, type ProfileForm } from './ProfileEditController
 import { ageLabel, heightLabel, weightLabel } from './profileValueLabels';
 import { AppIcon } from '../../common/AppIcon';
 import { AppText } from '../../common/AppText';
+import { AppTextInput } from '../../common/AppTextInput';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { colors } from '../../common/colors';
 import { usePageController } from '../../common/controller/useController';
@@ -147,14 +147,13 @@ export function ProfileEditPage() {
             label="昵称"
             mark={form.nicknameUnderReview ? ' (待审核)' : undefined}
           >
-            <TextInput
+            <AppTextInput
               testID="profile.nickname.input"
               value={controller.nickname}
               onChangeText={(text) => controller.setNickname(text)}
               placeholder="请输入昵称"
               placeholderTextColor={colors.grey}
-              allowFontScaling={false}
-              numberOfLines={1}
+                      numberOfLines={1}
               style={styles.nicknameInput}
             />
           </ChoiceRow>
@@ -210,14 +209,13 @@ export function ProfileEditPage() {
             简介
             {form.introUnderReview ? <AppText style={styles.mark}> (审核中)</AppText> : null}
           </AppText>
-          <TextInput
+          <AppTextInput
             testID="profile.intro.input"
             value={controller.introduction}
             onChangeText={(text) => controller.setIntroduction(text)}
             placeholder="请介绍个性的自己"
             placeholderTextColor={colors.grey}
-            allowFontScaling={false}
-            multiline
+                  multiline
             numberOfLines={2}
             style={styles.intro}
           />
