@@ -19,10 +19,12 @@ describe('AppTextInput', () => {
       });
       const style = StyleSheet.flatten(field.props.style);
       expect(style.fontSize).toBe(14);
-      // Only the browser draws a focus rectangle, and the field removes it there.
-      expect((style as { outlineStyle?: string }).outlineStyle).toBe(
-        os === 'web' ? 'none' : undefined,
+      // The browser takes its cursor colour from the style and draws a focus rectangle, which
+      // the field removes there.
+      expect(style).toMatchObject(
+        os === 'web' ? { outlineStyle: 'none', caretColor: colors.orange } : {},
       );
+      if (os !== 'web') expect(style).not.toHaveProperty('outlineStyle');
     },
   );
 });
