@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -81,6 +82,11 @@ export function BannerCarousel({ controller }: { controller: MineController }) {
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     settle(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
   };
+  // The browser reports no end of a swipe: a pager that stands exactly on a slide has come to rest.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const slide = event.nativeEvent.contentOffset.x / pageWidth;
+    if (Math.abs(slide - Math.round(slide)) * pageWidth < 1) settle(Math.round(slide));
+  };
   const shown = Math.min(page, count - 1);
 
   return (
@@ -92,7 +98,12 @@ export function BannerCarousel({ controller }: { controller: MineController }) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: slideOf(0) * pageWidth, y: 0 }}
+        // The browser's scroll view ignores the starting offset, and new banners change the
+        // slides: once they are laid out, the pager stands on the shown banner, not on a copy.
+        onContentSizeChange={() => showSlide(slideOf(shown), false)}
         onMomentumScrollEnd={onScrollEnd}
+        onScroll={Platform.OS === 'web' ? onScroll : undefined}
+        scrollEventThrottle={16}
       >
         {loopSlides(banners).map((banner, slide) => (
           <Pressable

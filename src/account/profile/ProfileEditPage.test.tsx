@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fetchOccupations, saveMemberInfo, uploadAvatarImage, type Occupation } from './api';
 import { avatarUploadForm, pickAvatar } from './avatarMedia';
@@ -100,6 +100,11 @@ describe('profile editing', () => {
     });
     expect(value('profile.nickname.input')).toBe('木木');
     expect(value('profile.intro.input')).toBe('爱爬山');
+    // The introduction field is as high as two of its lines, whatever text it holds.
+    const intro = StyleSheet.flatten(screen.getByTestId('profile.intro.input').props.style);
+    expect(intro.height).toBeCloseTo(
+      2 * Number(intro.lineHeight) + 2 * Number(intro.paddingVertical),
+    );
     expect(shown('stature')).toHaveTextContent('170cm');
     expect(shown('weight')).toHaveTextContent('72kg');
     expect(shown('occupation')).toHaveTextContent('程序员');

@@ -216,7 +216,7 @@ export function ProfileEditPage() {
             placeholder="请介绍个性的自己"
             placeholderTextColor={colors.grey}
                   multiline
-            numberOfLines={2}
+            numberOfLines={INTRO_LINES}
             style={styles.intro}
           />
         </View>
@@ -224,6 +224,10 @@ export function ProfileEditPage() {
     </View>
   );
 }
+
+const INTRO_LINES = 2;
+const INTRO_LINE_HEIGHT = scaleFont(14) * 1.5;
+const INTRO_PADDING = scaleHeight(20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -266,9 +270,12 @@ const styles = StyleSheet.create({
   introLabel: { marginTop: scaleHeight(32) },
   intro: {
     marginTop: scaleHeight(16),
-    paddingVertical: scaleHeight(20),
+    paddingVertical: INTRO_PADDING,
     paddingHorizontal: scaleWidth(10),
+    // Two lines of text exactly; a longer introduction scrolls inside the field.
+    height: INTRO_LINES * INTRO_LINE_HEIGHT + 2 * INTRO_PADDING,
     fontSize: scaleFont(14),
+    lineHeight: INTRO_LINE_HEIGHT,
     color: colors.dark,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey,
