@@ -42,6 +42,13 @@ export function isTeenPassword(text: string): boolean {
   return /^\d{4}$/.test(text);
 }
 
+/** Turns teen mode on with `password`, kept only as its salted hash. */
+export function switchTeenModeOn(state: TeenModeState, password: string): void {
+  const salt = randomBytes(16);
+  state.password = { salt, hash: hashPassword(password, salt) };
+  state.opened = true;
+}
+
 /** web-api/user/...: the teen-mode state, switching it on and off. */
 export const teenApi: ApiModule = (api) => {
   api.member('GET', 'user/youngModelInfo', ({ context, member }) =>
@@ -58,9 +65,7 @@ export const teenApi: ApiModule = (api) => {
     if (password !== surePassword) return refuse('两次密码不一致，请重新输入');
     const state = teenModeState(context, member.memberId);
     if (state.opened) return refuse('青少年模式已开启');
-    const salt = randomBytes(16);
-    state.password = { salt, hash: hashPassword(password, salt) };
-    state.opened = true;
+    switchTeenModeOn(state, password);
     return ok(null);
   });
 

@@ -112,7 +112,7 @@ export function ProfileCompletionPage() {
           maxLength={NICKNAME_MAX_LENGTH}
           placeholder="请输入昵称"
           placeholderTextColor={colors.grey}
-              numberOfLines={1}
+          numberOfLines={1}
           style={[styles.field, styles.nickname]}
         />
 

@@ -153,7 +153,7 @@ export function ProfileEditPage() {
               onChangeText={(text) => controller.setNickname(text)}
               placeholder="请输入昵称"
               placeholderTextColor={colors.grey}
-                      numberOfLines={1}
+              numberOfLines={1}
               style={styles.nicknameInput}
             />
           </ChoiceRow>
@@ -215,7 +215,7 @@ export function ProfileEditPage() {
             onChangeText={(text) => controller.setIntroduction(text)}
             placeholder="请介绍个性的自己"
             placeholderTextColor={colors.grey}
-                  multiline
+            multiline
             numberOfLines={INTRO_LINES}
             style={styles.intro}
           />

@@ -60,7 +60,7 @@ export function PasswordDigitsInput({ controller, testID }: PasswordDigitsInputP
         selectionColor="transparent"
         selectionHandleColor="transparent"
         caretHidden
-          style={styles.hidden}
+        style={styles.hidden}
       />
     </Pressable>
   );
