@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { fetchDefaultAvatar } from './api';
 import { pickAvatar } from './avatarMedia';
@@ -44,6 +44,10 @@ describe('profile completion page', () => {
     expect(screen.getByTestId('register.age')).toHaveTextContent('请选择');
     await tap('register.age');
     expect(screen.getByTestId('wheel.current')).toHaveTextContent('25');
+    // The sheet under the wheel is near-white, and opaque.
+    let sheet = screen.getByTestId('common.picker.age').parent;
+    while (sheet && !StyleSheet.flatten(sheet.props.style)?.backgroundColor) sheet = sheet.parent;
+    expect(StyleSheet.flatten(sheet?.props.style).backgroundColor).toBe('#FFFDFD');
     await tap('common.picker.confirm');
     expect(screen.getByTestId('register.age')).toHaveTextContent('25');
   });
