@@ -3,6 +3,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { type FastifyInstance } from 'fastify';
 
+import { serveAgreementPages } from './agreementPages';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -21,12 +23,14 @@ const TYPES: Record<string, string> = {
 };
 
 /**
- * Serves the exported web app. Every path that names no file answers with index.html, so that
- * deep links such as /user_info/42 open the app at that page. Paths never leave the web root.
+ * Serves the exported web app and, beside it, the agreement pages its links open. Every other
+ * path that names no file answers with index.html, so that deep links such as /user_info/42 open
+ * the app at that page. Paths never leave the web root.
  */
 export function serveStaticSite(app: FastifyInstance, webRoot: string): void {
   const root = resolve(webRoot);
   const indexFile = join(root, 'index.html');
+  serveAgreementPages(app);
 
   app.get('/*', (request, reply) => {
     const urlPath = decodeURIComponent(request.url.split('?')[0] ?? '/');

@@ -77,6 +77,21 @@ describe('teen-mode endpoints', () => {
     expect((await call('user/youngModelInfo', token)).json.data).toMatchObject({ opened: false });
   });
 
+  it('switches teen mode off only with the password it was switched on with', async () => {
+    const { token } = newLogin();
+    expect((await call('user/exitYoungModel', token, { password: '0520' })).json.code).toBe(2);
+    await call('user/toYoungModel', token, { password: '0520', surePassword: '0520' });
+    for (const wrong of ['0521', '052', 'abcd']) {
+      const refused = await call('user/exitYoungModel', token, { password: wrong });
+      expect(refused.json.code).toBe(2);
+    }
+    expect((await call('user/exitYoungModel', token, { password: 520 })).status).toBe(400);
+    expect((await call('user/youngModelInfo', token)).json.data).toMatchObject({ opened: true });
+
+    expect((await call('user/exitYoungModel', token, { password: '0520' })).json.code).toBe(0);
+    expect((await call('user/youngModelInfo', token)).json.data).toMatchObject({ opened: false });
+  });
+
   it('answers 401 without a login', async () => {
     expect((await call('user/youngModelInfo', undefined)).status).toBe(401);
   });

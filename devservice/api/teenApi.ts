@@ -42,7 +42,14 @@ export function isTeenPassword(text: string): boolean {
   return /^\d{4}$/.test(text);
 }
 
-/** web-api/user/...: the teen-mode state and switching it on. */
+/** Turns teen mode on with `password`, kept only as its salted hash. */
+export function switchTeenModeOn(state: TeenModeState, password: string): void {
+  const salt = randomBytes(16);
+  state.password = { salt, hash: hashPassword(password, salt) };
+  state.opened = true;
+}
+
+/** web-api/user/...: the teen-mode state, switching it on and off. */
 export const teenApi: ApiModule = (api) => {
   api.member('GET', 'user/youngModelInfo', ({ context, member }) =>
     ok({ opened: teenModeState(context, member.memberId).opened, showWindow: false }),
@@ -58,9 +65,20 @@ export const teenApi: ApiModule = (api) => {
     if (password !== surePassword) return refuse('两次密码不一致，请重新输入');
     const state = teenModeState(context, member.memberId);
     if (state.opened) return refuse('青少年模式已开启');
-    const salt = randomBytes(16);
-    state.password = { salt, hash: hashPassword(password, salt) };
-    state.opened = true;
+    switchTeenModeOn(state, password);
+    return ok(null);
+  });
+
+  api.member('POST', 'user/exitYoungModel', ({ request, context, member }) => {
+    const password = textField(request.body, 'password');
+    if (password === undefined) return badRequest();
+    const state = teenModeState(context, member.memberId);
+    if (!state.opened) return refuse('青少年模式未开启');
+    if (!isTeenPassword(password) || !teenPasswordMatches(state, password)) {
+      return refuse('密码错误，请重新输入');
+    }
+    state.opened = false;
+    state.password = null;
     return ok(null);
   });
 };

@@ -155,6 +155,9 @@ export const artwork = [
   badge('image/dynamic_add.png', 62, 'plus', BRAND, { scale: 0.5, strokeWidth: 2.5 }),
 
   // Pictures named by pages.
+  badge('icon/input_close.png', 32, 'x', '#C9CBD1', { scale: 0.6, strokeWidth: 3 }),
+  { file: 'image/register_head_bot.png', width: 190, own: 'register_head_bot.svg' },
+  badge('icon/register_head_sel.png', 38, 'camera', BRAND, { scale: 0.5 }),
   {
     file: 'image/default_head.png',
     width: 96,

@@ -8,7 +8,13 @@ import { LoginPage } from '../account/login';
 import { ProfileCompletionPage, ProfileEditPage } from '../account/profile';
 import { PlatformRulePage } from '../account/settings/PlatformRulePage';
 import { SetPage } from '../account/settings/SetPage';
-import { TeenConfirmPasswordPage, TeenIntroPage, TeenSetPasswordPage } from '../account/teen';
+import {
+  TeenConfirmPasswordPage,
+  TeenExitPage,
+  TeenIntroPage,
+  TeenModePage,
+  TeenSetPasswordPage,
+} from '../account/teen';
 import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { VideoPage } from '../common/web/VideoPage';
 import { WebPage } from '../common/web/WebPage';
@@ -59,8 +65,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/young', page: TeenIntroPage },
   { name: '/young_one', page: TeenSetPasswordPage },
   { name: '/young_two', page: TeenConfirmPasswordPage },
-  { name: '/in_young', page: soon('青少年模式') },
-  { name: '/exit_young', page: soon('关闭青少年模式') },
+  { name: '/in_young', page: TeenModePage },
+  { name: '/exit_young', page: TeenExitPage },
   { name: '/forget_young', page: soon('忘记密码') },
   { name: '/send_dynamic', page: soon('发布动态') },
   { name: '/my_dynamic', page: soon('我的动态') },

@@ -8,11 +8,19 @@ interface CheckBoxProps {
   onValueChange?: (next: boolean) => void;
   /** Side of the box, design units. Default 18. */
   size?: number;
+  /** A square box with slightly rounded corners, or a round one. Default square. */
+  shape?: 'square' | 'round';
   testID?: string;
 }
 
-/** The app's check box: a brand-orange box with a white tick when selected, grey border when not. */
-export function CheckBox({ value, onValueChange, size = 18, testID }: CheckBoxProps) {
+/** The app's check box: brand orange with a white tick when selected, a grey border when not. */
+export function CheckBox({
+  value,
+  onValueChange,
+  size = 18,
+  shape = 'square',
+  testID,
+}: CheckBoxProps) {
   const side = scaleWidth(size);
   return (
     <Pressable
@@ -26,7 +34,7 @@ export function CheckBox({ value, onValueChange, size = 18, testID }: CheckBoxPr
         {
           width: side,
           height: side,
-          borderRadius: scaleRadius(2),
+          borderRadius: shape === 'round' ? side / 2 : scaleRadius(2),
           borderWidth: scaleWidth(1),
           borderColor: value ? colors.orange : colors.checkBoxBorder,
           backgroundColor: value ? colors.orange : 'transparent',

@@ -12,6 +12,8 @@ interface GradientButtonProps {
   width?: number;
   /** Grey look. The tap still runs `onTap`: each handler checks its own preconditions. */
   greyed?: boolean;
+  /** The two ends of the greyed look, where a page has its own; the app's grey otherwise. */
+  greyedColors?: readonly [string, string];
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -24,12 +26,11 @@ export function GradientButton({
   onTap,
   width = 420,
   greyed = false,
+  greyedColors = [colors.greyedGradient, colors.greyedGradient],
   testID,
   style,
 }: GradientButtonProps) {
-  const fill = greyed
-    ? ([colors.greyedGradient, colors.greyedGradient] as const)
-    : ([colors.gradientStart, colors.gradientEnd] as const);
+  const fill = greyed ? greyedColors : ([colors.gradientStart, colors.gradientEnd] as const);
   return (
     <Pressable
       onPress={onTap}

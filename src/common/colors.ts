@@ -1,5 +1,6 @@
 // The app's palette. Names follow how the pages speak of them.
 export const colors = {
+  /** The brand colour: text cursors, selections and ticked boxes. */
   orange: '#FF871D',
   grey: '#A7A7A7',
   dark: 'rgba(0,0,0,0.851)',
@@ -10,6 +11,11 @@ export const colors = {
   gradientStart: '#FD962A',
   gradientEnd: '#F16238',
   greyedGradient: 'rgba(0,0,0,0.251)',
+  /** The sign-up button's pale gradient while something is still missing. */
+  paleGradientStart: '#FECB95',
+  paleGradientEnd: '#F8B19C',
+  /** The near-white the profile pickers' sheets are laid on. */
+  pickerSheet: '#FFFDFD',
   barrier: 'rgba(0,0,0,0.541)',
   voiceRecordCard: 'rgba(44,44,44,0.8)',
 } as const;

@@ -1,21 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { config } from '../../app/config';
+import { AgreementPages, agreementPageUrl } from './agreementPages';
 import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
 import { openPage } from '../../common/navigation';
 import { scaleFont } from '../../common/scale';
-
-/** The two agreement pages on the agreement-page host. */
-export const AgreementPages = {
-  user: { title: '用户协议', path: 'user-agreement' },
-  privacy: { title: '隐私政策', path: 'privacy-policy' },
-} as const;
-
-/** The address of an agreement page under the configured agreement-page host. */
-export function agreementPageUrl(path: string, base: string = config.agreementBaseUrl): string {
-  return `${base.endsWith('/') ? base : `${base}/`}${path}`;
-}
 
 /** Opens one agreement page in the in-app web page. */
 export function openAgreementPage(page: (typeof AgreementPages)[keyof typeof AgreementPages]) {

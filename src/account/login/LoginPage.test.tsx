@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { type VerifyCodeRequest } from './api';
 import { type RepeatTimer } from './codeCountdown';
@@ -105,6 +106,8 @@ describe('input checks', () => {
     const controller = renderPage();
     type('137123456789');
     expect(controller.phone).toBe('13712345678');
+    const icon = within(screen.getByTestId('login.phone.clear')).UNSAFE_getByType(Image);
+    expect(icon.props.source).toEqual(require('../../../assets/icon/input_close.png'));
     fireEvent.press(screen.getByTestId('login.phone.clear'));
     expect(screen.getByTestId('login.phone').props.value).toBe('');
     expect(screen.queryByTestId('login.phone.clear')).toBeNull();
@@ -213,6 +216,9 @@ describe('agreement', () => {
     renderPage();
     type('13712345678', '123456');
     fireEvent.press(screen.getByTestId('login.agree'));
+    // The tick box is round, and orange once ticked.
+    const box = StyleSheet.flatten(screen.getByTestId('login.agree').props.style);
+    expect(box).toMatchObject({ borderRadius: Number(box.width) / 2, backgroundColor: '#FF871D' });
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(deps.login).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('用户协议和隐私政策')).toBeNull();

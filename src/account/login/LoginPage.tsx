@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
@@ -15,6 +14,7 @@ import { LoginController, LoginGroups, PHONE_LENGTH } from './LoginController';
 import { type RouteArguments } from '../../app/routeArguments';
 import { type PageRoute } from '../../app/RoutePageController';
 import { AppText } from '../../common/AppText';
+import { AppTextInput } from '../../common/AppTextInput';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { CheckBox } from '../../common/CheckBox';
 import { colors } from '../../common/colors';
@@ -23,7 +23,7 @@ import { GradientButton } from '../../common/GradientButton';
 import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
 import { agreementLinks } from '../agreement/agreementLinks';
 
-const clearIcon = require('../../../assets/icon/close_icon.png');
+const clearIcon = require('../../../assets/icon/input_close.png');
 
 const FIELD_GREY = '#F5F6F9';
 const LINE_GREY = '#E5E5E5';
@@ -124,13 +124,12 @@ interface LoginInputProps {
 /** A one-line numeric field of at most 11 characters, as both fields of the page are. */
 function LoginInput({ style, ...props }: LoginInputProps) {
   return (
-    <TextInput
+    <AppTextInput
       {...props}
       placeholderTextColor={colors.grey}
       keyboardType="number-pad"
       maxLength={PHONE_LENGTH}
       numberOfLines={1}
-      allowFontScaling={false}
       style={[styles.input, style]}
     />
   );
@@ -157,6 +156,7 @@ function AgreementRow({ controller }: { controller: LoginController }) {
       <CheckBox
         testID="login.agree"
         size={TICK_SIZE}
+        shape="round"
         value={controller.agreed}
         onValueChange={(next) => controller.setAgreed(next)}
       />

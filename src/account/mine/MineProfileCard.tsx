@@ -7,6 +7,14 @@ import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
 import { useController } from '../../common/controller/useController';
 import { type AppIconName } from '../../common/iconCatalogue';
+import {
+  AGE_RANGE,
+  gramsToKg,
+  HEIGHT_RANGE,
+  mmToCm,
+  WEIGHT_RANGE,
+  withinRange,
+} from '../../common/pickers/pickerRanges';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 import { type UserRecord } from '../../store/UserRecord';
 
@@ -22,17 +30,25 @@ export function nameMarks(user: UserRecord): AppIconName[] {
   return marks;
 }
 
-/** "25岁·上海·设计师": age, then city and occupation where known ("其它" included). */
+/**
+ * "25岁·上海·设计师": age, then city and occupation where known ("其它" included). An age no wheel
+ * could give is left out rather than shown as "-3岁".
+ */
 export function detailLine(user: UserRecord): string {
-  let line = `${user.age}岁`;
-  if (user.cityName !== '') line += `·${user.cityName}`;
-  if (user.occupationFormat !== '') line += `·${user.occupationFormat}`;
-  return line;
+  const parts: string[] = [];
+  if (withinRange(user.age, AGE_RANGE)) parts.push(`${user.age}岁`);
+  if (user.cityName !== '') parts.push(user.cityName);
+  if (user.occupationFormat !== '') parts.push(user.occupationFormat);
+  return parts.join('·');
 }
 
-/** Height, weight or occupation still missing. */
+/** Height, weight or occupation still missing (or kept as a number no wheel could give). */
 export function profileIncomplete(user: UserRecord): boolean {
-  return user.stature < 1 || user.weight < 1 || user.occupationId < 1;
+  return (
+    !withinRange(mmToCm(user.stature), HEIGHT_RANGE) ||
+    !withinRange(gramsToKg(user.weight), WEIGHT_RANGE) ||
+    user.occupationId < 1
+  );
 }
 
 /** Avatar, name with marks, the detail line and the completion hint; opens profile editing. */

@@ -1,8 +1,10 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fetchAddedLikeNum, fetchBannerList, fetchMemberHomeCount, fetchUnlookCount } from './api';
+import { BANNER_INTERVAL_MS, BANNER_SLIDE_MS } from './BannerCarousel';
 import { MineTab } from './MineTab';
 import { AppListeners } from '../../app/AppListeners';
+import { scaleWidth } from '../../common/scale';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import {
@@ -91,5 +93,81 @@ describe('MineTab', () => {
     // A fresh record rebuilds the strip: three photos, no cover.
     await act(async () => saveCurrentUser(member({ photoAlbum: [1, 2, 3].map(picture) })));
     expect(screen.queryByTestId('mine.album.more')).toBeNull();
+  });
+});
+
+describe('MineTab profile and VIP lines', () => {
+  it.each`
+    fields                                    | detail              | hint
+    ${{}}                                     | ${'26岁·上海·其它'} | ${true}
+    ${{ age: -3 }}                            | ${'上海·其它'}      | ${true}
+    ${{ age: 1_000_000, cityName: '' }}       | ${'其它'}           | ${true}
+    ${{ stature: 1720, weight: 52000 }}       | ${'26岁·上海·其它'} | ${false}
+    ${{ stature: 17_200_000, weight: 52000 }} | ${'26岁·上海·其它'} | ${true}
+    ${{ stature: 1720, weight: -52000 }}      | ${'26岁·上海·其它'} | ${true}
+  `('shows $fields as "$detail", asking for more: $hint', async ({ fields, detail, hint }) => {
+    saveCurrentUser(member(fields));
+    await showTab(0, 0);
+    expect(screen.getByTestId('mine.detail')).toHaveTextContent(detail, { exact: true });
+    expect(screen.queryByText('资料待完善') !== null).toBe(hint);
+  });
+
+  it.each`
+    expiry        | status
+    ${1700000000} | ${/^会员有效期：2023-11-1[45]$/}
+    ${0}          | ${/^会员有效期：$/}
+  `('shows a VIP expiring at $expiry as $status', async ({ expiry, status }) => {
+    saveCurrentUser(member({ vipFlag: 1, vipExpirationTime: expiry }));
+    await showTab(0, 0);
+    expect(screen.getByTestId('mine.vip.status')).toHaveTextContent(status);
+  });
+});
+
+describe('MineTab banner carousel', () => {
+  const banners = ['春', '夏', '秋'].map((name, n) => ({
+    name,
+    img: `https://pictures.example/b${n}.jpg`,
+    url: `https://pages.example/${n}`,
+  }));
+  const width = scaleWidth(351);
+  const current = () =>
+    screen
+      .getAllByTestId(/^mine\.banner\.dot\./)
+      .findIndex((dot) => dot.props.testID === 'mine.banner.dot.current');
+
+  async function showBanners() {
+    jest.mocked(fetchBannerList).mockResolvedValue({ code: 0, data: banners });
+    saveCurrentUser(member());
+    await showTab(0, 0);
+  }
+
+  function swipeTo(slide: number) {
+    fireEvent(screen.getByTestId('mine.banners.pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: slide * width, y: 0 } },
+    });
+  }
+
+  it('goes on from the last banner to the first, by itself and by a swipe', async () => {
+    jest.useFakeTimers();
+    try {
+      await showBanners();
+      expect(current()).toBe(0);
+      for (const expected of [1, 2, 0]) {
+        await act(async () => jest.advanceTimersByTime(BANNER_INTERVAL_MS + BANNER_SLIDE_MS));
+        expect(current()).toBe(expected);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    // Past the last banner lies the first one again, and before the first the last one.
+    const label = (slide: number) =>
+      screen.getByTestId(`mine.banner.slide.${slide}`).props.accessibilityLabel;
+    expect([label(0), label(1), label(3), label(4)]).toEqual(['秋', '春', '秋', '春']);
+    act(() => swipeTo(3));
+    expect(current()).toBe(2);
+    act(() => swipeTo(4));
+    expect(current()).toBe(0);
+    act(() => swipeTo(0));
+    expect(current()).toBe(2);
   });
 });

@@ -184,11 +184,30 @@ describe('profile completion', () => {
     expect(uploadAvatarImage).toHaveBeenCalledTimes(1);
     expect(saveMemberInfo).toHaveBeenCalledTimes(1);
     expect(refreshCurrentUser).toHaveBeenCalledTimes(1);
-    // The reload failed: the page stays and a new tap repeats save, report and reload.
+    // The reload failed: the page stays, and a new tap only reloads, since the service took the
+    // profile and would refuse it a second time.
     expect(controller.draft.busy).toBe(false);
+    calls.length = 0;
     await controller.submitProfileCompletion();
-    expect(saveMemberInfo).toHaveBeenCalledTimes(2);
-    expect(reportActiveStage).toHaveBeenCalledTimes(2);
+    expect(calls).toEqual(['refresh']);
+    expect(controller.draft.busy).toBe(true);
+  });
+
+  it('uploads the same picture once when the save is refused, and again once a new one is picked', async () => {
+    jest.mocked(saveMemberInfo).mockImplementation(recorded('save', { code: 2, data: null }));
+    const controller = await filled(complete);
+    await controller.submitProfileCompletion();
+    await controller.submitProfileCompletion();
+    expect(calls).toEqual(['upload', 'save', 'save']);
+    expect(saveMemberInfo).toHaveBeenLastCalledWith(expect.objectContaining({ avatarId: 'm42' }));
+
+    const other = { ...picture, uri: 'file:///cache/other.jpg' };
+    jest.mocked(pickAvatar).mockResolvedValueOnce({ kind: 'picked', picture: other });
+    await controller.pickProfileAvatar();
+    calls.length = 0;
+    await controller.submitProfileCompletion();
+    expect(calls).toEqual(['upload', 'save']);
+    expect(avatarUploadForm).toHaveBeenLastCalledWith(other);
   });
 
   it.each<[string, ServiceResult<never>]>([

@@ -70,6 +70,13 @@ export function firstMissingItem(draft: ProfileDraft): string | undefined {
  */
 export class ProfileCompletionController extends PageController {
   readonly draft: ProfileDraft = emptyDraft();
+  /** The picture last uploaded and its library id, so that a new try does not upload it again. */
+  private uploaded: { picture: AvatarPicture; id: string } | null = null;
+  /**
+   * The service has taken the profile (and the stage report has gone out). It refuses a second
+   * save, so a new try only fetches the record again.
+   */
+  private saved = false;
 
   /** Everything is filled in: "完成" shows its ready look. */
   get ready(): boolean {
@@ -129,8 +136,13 @@ export class ProfileCompletionController extends PageController {
     showLoading();
     let leaving = false;
     try {
-      const avatarId = await avatarIdToSave(this.draft.avatarBytes, DEFAULT_AVATAR_ID);
-      if (avatarId !== undefined) leaving = await this.saveCompletedProfile(avatarId);
+      if (!this.saved) {
+        const avatarId = await this.avatarId();
+        if (avatarId === undefined) return;
+        this.saved = await this.saveCompletedProfile(avatarId);
+        if (!this.saved) return;
+      }
+      leaving = await refreshCurrentUser(true);
     } finally {
       hideLoading();
       // Once the fresh record is routing the member on, the page stays guarded until it goes.
@@ -138,7 +150,16 @@ export class ProfileCompletionController extends PageController {
     }
   }
 
-  /** Saves the profile; true when the record was fetched again and the launch goes on. */
+  /** The id of the avatar to save: the upload of a newly picked picture happens once. */
+  private async avatarId(): Promise<string | undefined> {
+    const picture = this.draft.avatarBytes;
+    if (picture !== null && this.uploaded?.picture === picture) return this.uploaded.id;
+    const id = await avatarIdToSave(picture, DEFAULT_AVATAR_ID);
+    if (picture !== null && id !== undefined) this.uploaded = { picture, id };
+    return id;
+  }
+
+  /** Saves the profile and reports the stage; true when the service took the profile. */
   private async saveCompletedProfile(avatarId: string): Promise<boolean> {
     const { nickname, male, age } = this.draft;
     const result = await saveMemberInfo({
@@ -149,7 +170,7 @@ export class ProfileCompletionController extends PageController {
     });
     if (result.code !== 0) return false;
     await reportActiveStage(2);
-    return refreshCurrentUser(true);
+    return true;
   }
 
   private setBusy(busy: boolean): void {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { fetchDefaultAvatar } from './api';
 import { pickAvatar } from './avatarMedia';
@@ -43,8 +44,28 @@ describe('profile completion page', () => {
     expect(screen.getByTestId('register.age')).toHaveTextContent('请选择');
     await tap('register.age');
     expect(screen.getByTestId('wheel.current')).toHaveTextContent('25');
+    // The sheet under the wheel is near-white, and opaque.
+    let sheet = screen.getByTestId('common.picker.age').parent;
+    while (sheet && !StyleSheet.flatten(sheet.props.style)?.backgroundColor) sheet = sheet.parent;
+    expect(StyleSheet.flatten(sheet?.props.style).backgroundColor).toBe('#FFFDFD');
     await tap('common.picker.confirm');
     expect(screen.getByTestId('register.age')).toHaveTextContent('25');
+  });
+
+  it('fills "完成" with the pale gradient until everything is filled in, then the brand one', async () => {
+    jest.mocked(pickAvatar).mockResolvedValue({ kind: 'none' });
+    jest.mocked(fetchDefaultAvatar).mockResolvedValue({ code: 0, data: 'http://svc/default.png' });
+    renderWithApp(<ProfileCompletionPage />, { route: '/register' });
+    const fill = () =>
+      within(screen.getByTestId('register.submit')).UNSAFE_getByType(LinearGradient).props.colors;
+    expect(fill()).toEqual(['#FECB95', '#F8B19C']);
+
+    await tap('register.avatar');
+    fireEvent.changeText(screen.getByTestId('register.nickname'), '小橙');
+    await tap('register.gender.female');
+    await tap('register.age');
+    await tap('common.picker.confirm');
+    expect(fill()).toEqual(['#FD962A', '#F16238']);
   });
 
   it('leaves the app from the back arrow', async () => {

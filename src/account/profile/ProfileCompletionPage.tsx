@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -19,6 +18,7 @@ import {
   type ProfileDraft,
 } from './ProfileCompletionController';
 import { AppText } from '../../common/AppText';
+import { AppTextInput } from '../../common/AppTextInput';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { colors } from '../../common/colors';
 import { usePageController } from '../../common/controller/useController';
@@ -28,7 +28,11 @@ import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/sc
 
 const FIELD_BACKGROUND = '#F5F6F9';
 const MALE_CHOSEN = '#91D1FF';
+/** "完成" keeps the brand's hue while something is missing, only paler. */
+const NOT_READY_FILL = [colors.paleGradientStart, colors.paleGradientEnd] as const;
 const FEMALE_CHOSEN = '#FF9191';
+// The avatar block is square; the hint pictures are placed in its units.
+const AVATAR_BLOCK = scaleWidth(230);
 
 function avatarSource(draft: ProfileDraft): ImageSourcePropType | undefined {
   if (draft.avatarBytes) return avatarPreview(draft.avatarBytes);
@@ -84,22 +88,30 @@ export function ProfileCompletionPage() {
           testID="register.avatar"
           accessibilityRole="imagebutton"
           onPress={() => void controller.pickProfileAvatar()}
-          style={styles.avatarCircle}
+          style={styles.avatarBlock}
         >
-          {source ? (
-            <Image testID="register.avatar.picture" source={source} style={styles.avatar} />
-          ) : null}
+          <View style={styles.avatarCircle}>
+            {source ? (
+              <Image testID="register.avatar.picture" source={source} style={styles.avatar} />
+            ) : null}
+          </View>
+          {/* The hint that the circle takes a picture: a pedestal and a camera badge. */}
+          <Image
+            testID="register.avatar.hint"
+            source={profileArtwork.avatarPedestal}
+            style={styles.avatarPedestal}
+          />
+          <Image source={profileArtwork.avatarCamera} style={styles.avatarCamera} />
         </Pressable>
 
         <AppText style={styles.label}>起个好听的名字</AppText>
-        <TextInput
+        <AppTextInput
           testID="register.nickname"
           value={draft.nickname}
           onChangeText={(text) => controller.setNickname(text)}
           maxLength={NICKNAME_MAX_LENGTH}
           placeholder="请输入昵称"
           placeholderTextColor={colors.grey}
-          allowFontScaling={false}
           numberOfLines={1}
           style={[styles.field, styles.nickname]}
         />
@@ -137,6 +149,7 @@ export function ProfileCompletionPage() {
           label="完成"
           width={310}
           greyed={!controller.ready}
+          greyedColors={NOT_READY_FILL}
           onTap={() => void controller.submitProfileCompletion()}
           style={styles.submit}
         />
@@ -149,17 +162,33 @@ export function ProfileCompletionPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: scaleWidth(20), paddingBottom: scaleHeight(40) },
-  avatarCircle: {
+  avatarBlock: {
     alignSelf: 'center',
+    width: AVATAR_BLOCK,
+    height: AVATAR_BLOCK,
+    marginTop: scaleHeight(20),
+  },
+  avatarCircle: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    width: scaleWidth(230),
-    maxWidth: '100%',
-    aspectRatio: 1,
-    borderRadius: scaleRadius(115),
+    borderRadius: AVATAR_BLOCK / 2,
     backgroundColor: FIELD_BACKGROUND,
     overflow: 'hidden',
-    marginTop: scaleHeight(20),
+  },
+  avatarPedestal: {
+    position: 'absolute',
+    left: scaleWidth(20),
+    bottom: 0,
+    width: scaleWidth(190),
+    height: scaleWidth(24),
+  },
+  avatarCamera: {
+    position: 'absolute',
+    left: scaleWidth(96),
+    bottom: scaleWidth(10),
+    width: scaleWidth(38),
+    height: scaleWidth(38),
   },
   avatar: {
     width: scaleWidth(160),

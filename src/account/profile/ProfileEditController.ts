@@ -1,6 +1,7 @@
 import { fetchOccupations, saveMemberInfo, type Occupation } from './api';
 import { avatarIdToSave } from './avatarIdToSave';
 import { pickAvatar, type AvatarPicture } from './avatarMedia';
+import { ageLabel, heightLabel, weightLabel } from './profileValueLabels';
 import { closePageByKey } from '../../common/closePageByKey';
 import { PageController } from '../../common/controller/PageController';
 import { dismissKeyboard } from '../../common/dismissKeyboard';
@@ -64,9 +65,10 @@ export const ProfileEditTexts = {
 export function firstMissingEdit(form: ProfileForm, nickname: string): string | undefined {
   if (form.avatarId === '' && form.avatarBytes === null) return ProfileEditTexts.missingAvatar;
   if (nickname === '') return ProfileEditTexts.missingNickname;
-  if (form.age === 0) return ProfileEditTexts.missingAge;
-  if (form.stature === 0) return ProfileEditTexts.missingStature;
-  if (form.weight === 0) return ProfileEditTexts.missingWeight;
+  // A number no wheel could give shows as unset, and counts as unset.
+  if (ageLabel(form.age) === undefined) return ProfileEditTexts.missingAge;
+  if (heightLabel(form.stature) === undefined) return ProfileEditTexts.missingStature;
+  if (weightLabel(form.weight) === undefined) return ProfileEditTexts.missingWeight;
   if (form.occupationId === 0) return ProfileEditTexts.missingOccupation;
   return undefined;
 }

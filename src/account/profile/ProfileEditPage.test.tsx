@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fetchOccupations, saveMemberInfo, uploadAvatarImage, type Occupation } from './api';
 import { avatarUploadForm, pickAvatar } from './avatarMedia';
@@ -100,6 +100,11 @@ describe('profile editing', () => {
     });
     expect(value('profile.nickname.input')).toBe('木木');
     expect(value('profile.intro.input')).toBe('爱爬山');
+    // The introduction field is as high as two of its lines, whatever text it holds.
+    const intro = StyleSheet.flatten(screen.getByTestId('profile.intro.input').props.style);
+    expect(intro.height).toBeCloseTo(
+      2 * Number(intro.lineHeight) + 2 * Number(intro.paddingVertical),
+    );
     expect(shown('stature')).toHaveTextContent('170cm');
     expect(shown('weight')).toHaveTextContent('72kg');
     expect(shown('occupation')).toHaveTextContent('程序员');
@@ -229,6 +234,9 @@ describe('profile edit checks', () => {
     ['no height', '请选择身高', { stature: 0, weight: 0 }, '阿木'],
     ['no weight', '请选择体重', { weight: 0, occupationId: 0 }, '阿木'],
     ['no occupation', '请选择职业', { occupationId: 0 }, '阿木'],
+    ['an age of -3', '请选择年龄', { age: -3 }, '阿木'],
+    ['a height of 1000 m', '请选择身高', { stature: 1_000_000 }, '阿木'],
+    ['a weight of -5 kg', '请选择体重', { weight: -5000 }, '阿木'],
     [
       'a new avatar only',
       undefined,

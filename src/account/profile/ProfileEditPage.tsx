@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -16,8 +15,10 @@ import { ForwardChevron } from './ForwardChevron';
 import { openPickerSheet } from './openPickerSheet';
 import { profileArtwork } from './profileArtwork';
 import { ProfileEditController, type ProfileForm } from './ProfileEditController';
+import { ageLabel, heightLabel, weightLabel } from './profileValueLabels';
 import { AppIcon } from '../../common/AppIcon';
 import { AppText } from '../../common/AppText';
+import { AppTextInput } from '../../common/AppTextInput';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { colors } from '../../common/colors';
 import { usePageController } from '../../common/controller/useController';
@@ -146,13 +147,12 @@ export function ProfileEditPage() {
             label="昵称"
             mark={form.nicknameUnderReview ? ' (待审核)' : undefined}
           >
-            <TextInput
+            <AppTextInput
               testID="profile.nickname.input"
               value={controller.nickname}
               onChangeText={(text) => controller.setNickname(text)}
               placeholder="请输入昵称"
               placeholderTextColor={colors.grey}
-              allowFontScaling={false}
               numberOfLines={1}
               style={styles.nicknameInput}
             />
@@ -160,7 +160,7 @@ export function ProfileEditPage() {
           <ChoiceRow
             testID="profile.age"
             label="年龄"
-            value={form.age < 1 ? undefined : String(form.age)}
+            value={ageLabel(form.age)}
             onTap={() =>
               openPickerSheet(
                 <AgePicker value={form.age} onChanged={(years) => controller.setAge(years)} />,
@@ -171,7 +171,7 @@ export function ProfileEditPage() {
           <ChoiceRow
             testID="profile.stature"
             label="身高"
-            value={form.stature === 0 ? undefined : `${mmToCm(form.stature)}cm`}
+            value={heightLabel(form.stature)}
             onTap={() =>
               openPickerSheet(
                 <HeightPicker
@@ -186,7 +186,7 @@ export function ProfileEditPage() {
           <ChoiceRow
             testID="profile.weight"
             label="体重"
-            value={form.weight === 0 ? undefined : `${gramsToKg(form.weight)}kg`}
+            value={weightLabel(form.weight)}
             onTap={() =>
               openPickerSheet(
                 <WeightPicker
@@ -209,15 +209,14 @@ export function ProfileEditPage() {
             简介
             {form.introUnderReview ? <AppText style={styles.mark}> (审核中)</AppText> : null}
           </AppText>
-          <TextInput
+          <AppTextInput
             testID="profile.intro.input"
             value={controller.introduction}
             onChangeText={(text) => controller.setIntroduction(text)}
             placeholder="请介绍个性的自己"
             placeholderTextColor={colors.grey}
-            allowFontScaling={false}
             multiline
-            numberOfLines={2}
+            numberOfLines={INTRO_LINES}
             style={styles.intro}
           />
         </View>
@@ -225,6 +224,10 @@ export function ProfileEditPage() {
     </View>
   );
 }
+
+const INTRO_LINES = 2;
+const INTRO_LINE_HEIGHT = scaleFont(14) * 1.5;
+const INTRO_PADDING = scaleHeight(20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -267,9 +270,12 @@ const styles = StyleSheet.create({
   introLabel: { marginTop: scaleHeight(32) },
   intro: {
     marginTop: scaleHeight(16),
-    paddingVertical: scaleHeight(20),
+    paddingVertical: INTRO_PADDING,
     paddingHorizontal: scaleWidth(10),
+    // Two lines of text exactly; a longer introduction scrolls inside the field.
+    height: INTRO_LINES * INTRO_LINE_HEIGHT + 2 * INTRO_PADDING,
     fontSize: scaleFont(14),
+    lineHeight: INTRO_LINE_HEIGHT,
     color: colors.dark,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.grey,

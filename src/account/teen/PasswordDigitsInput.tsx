@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Focusable } from './FocusNode';
 import { PASSWORD_LENGTH, type PasswordDigitsController } from './PasswordDigitsController';
 import { AppText } from '../../common/AppText';
+import { AppTextInput } from '../../common/AppTextInput';
 import { useController } from '../../common/controller/useController';
 import { scaleFont, scaleWidth } from '../../common/scale';
 
@@ -40,7 +41,7 @@ export function PasswordDigitsInput({ controller, testID }: PasswordDigitsInputP
           <AppText style={styles.digit}>{at < controller.digits.length ? MASK : ''}</AppText>
         </View>
       ))}
-      <TextInput
+      <AppTextInput
         ref={attachInput}
         testID={`${testID}.input`}
         value={controller.inputText}
@@ -57,8 +58,8 @@ export function PasswordDigitsInput({ controller, testID }: PasswordDigitsInputP
         textAlign="center"
         cursorColor="transparent"
         selectionColor="transparent"
+        selectionHandleColor="transparent"
         caretHidden
-        allowFontScaling={false}
         style={styles.hidden}
       />
     </Pressable>

@@ -1,21 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { enterTeenMode } from './api';
+import { enterTeenMode, exitTeenMode } from './api';
 import { PASSWORD_MISMATCH_TOAST } from './TeenConfirmPasswordController';
 import { TeenConfirmPasswordPage } from './TeenConfirmPasswordPage';
+import { TeenExitPage } from './TeenExitPage';
 import { TeenIntroPage } from './TeenIntroPage';
+import { TeenModePage } from './TeenModePage';
 import { TeenSetPasswordPage } from './TeenSetPasswordPage';
 import { navigationRef } from '../../app/navigationRef';
 import { openPage } from '../../common/navigation';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 
-jest.mock('./api', () => ({ enterTeenMode: jest.fn() }));
+jest.mock('./api', () => ({ enterTeenMode: jest.fn(), exitTeenMode: jest.fn() }));
 
 const switchOn = jest.mocked(enterTeenMode);
+const switchOff = jest.mocked(exitTeenMode);
 
 function TeenModeStandIn() {
   return <Text>teen-mode page</Text>;
+}
+
+function HomeStandIn() {
+  return <Text>home frame</Text>;
 }
 
 const screens = {
@@ -28,7 +35,7 @@ function stack(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-function type(page: 'set' | 'confirm', text: string) {
+function type(page: 'set' | 'confirm' | 'exit', text: string) {
   fireEvent.changeText(screen.getByTestId(`teen.${page}.password.input`), text);
 }
 
@@ -41,7 +48,10 @@ async function openConfirmPage(args?: unknown) {
   await act(async () => void openPage('/young_two', args));
 }
 
-beforeEach(() => switchOn.mockReset().mockResolvedValue({ code: 0, data: null }));
+beforeEach(() => {
+  switchOn.mockReset().mockResolvedValue({ code: 0, data: null });
+  switchOff.mockReset().mockResolvedValue({ code: 0, data: null });
+});
 
 describe('teen-mode password pages', () => {
   it('shows the typed digits as dots in a masked field', async () => {
@@ -129,5 +139,63 @@ describe('teen-mode password pages', () => {
     expect(switchOn).toHaveBeenCalledTimes(1);
     await act(async () => answer(0));
     expect(stack()).toEqual(['/in_young']);
+  });
+});
+
+describe('teen-mode page and its way out', () => {
+  const exitScreens = { '/exit_young': TeenExitPage, '/main': HomeStandIn };
+
+  function openTeenModePage() {
+    renderWithApp(<TeenModePage />, { route: '/in_young', screens: exitScreens });
+  }
+
+  it('offers no back arrow, only the exit, which leads home once the password is taken', async () => {
+    openTeenModePage();
+    expect(screen.getByText(/^2、平台是恋爱交友软件/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('common.titlebar.back')).toBeNull();
+
+    await tap('teen.mode.exit');
+    expect(stack()).toEqual(['/in_young', '/exit_young']);
+    expect(screen.getByText('请输入密码')).toBeOnTheScreen();
+    expect(screen.getByTestId('teen.exit.password.input').props.secureTextEntry).toBe(true);
+
+    type('exit', '123');
+    await tap('teen.exit.submit');
+    expect(switchOff).not.toHaveBeenCalled();
+
+    type('exit', '0520');
+    await tap('teen.exit.submit');
+    expect(switchOff).toHaveBeenCalledWith('0520');
+    expect(stack()).toEqual(['/main']);
+    expect(screen.getByText('home frame')).toBeOnTheScreen();
+  });
+
+  it('keeps the member and the digits on a wrong password, and takes a new attempt', async () => {
+    switchOff.mockResolvedValueOnce({ code: 2, data: null });
+    openTeenModePage();
+    await tap('teen.mode.exit');
+    type('exit', '1111');
+    await tap('teen.exit.submit');
+    expect(stack()).toEqual(['/in_young', '/exit_young']);
+    expect(screen.getByTestId('teen.exit.password.input').props.value).toBe('1111');
+
+    await tap('teen.exit.submit');
+    expect(switchOff).toHaveBeenCalledTimes(2);
+    expect(stack()).toEqual(['/main']);
+  });
+
+  it('sends one exit request however often "下一步" is tapped while it runs', async () => {
+    let answer: (code: number) => void = () => undefined;
+    switchOff.mockImplementation(
+      () => new Promise((resolve) => (answer = (code) => resolve({ code, data: null }))),
+    );
+    openTeenModePage();
+    await tap('teen.mode.exit');
+    type('exit', '0520');
+    await tap('teen.exit.submit');
+    await tap('teen.exit.submit');
+    expect(switchOff).toHaveBeenCalledTimes(1);
+    await act(async () => answer(0));
+    expect(stack()).toEqual(['/main']);
   });
 });

@@ -1,4 +1,4 @@
-import { enterTeenMode, fetchTeenModeInfo, parseTeenModeInfo } from './api';
+import { enterTeenMode, exitTeenMode, fetchTeenModeInfo, parseTeenModeInfo } from './api';
 import { request } from '../../net/ServiceClient';
 
 jest.mock('../../net/ServiceClient', () => ({ request: jest.fn() }));
@@ -14,6 +14,15 @@ describe('teen-mode endpoints', () => {
       method: 'POST',
       path: 'web-api/user/toYoungModel',
       data: { password: '0123', surePassword: '0124' },
+    });
+  });
+
+  it('switches teen mode off with the typed password in the JSON body', async () => {
+    await exitTeenMode('0520');
+    expect(sent).toHaveBeenCalledWith({
+      method: 'POST',
+      path: 'web-api/user/exitYoungModel',
+      data: { password: '0520' },
     });
   });
 

@@ -29,3 +29,8 @@ export function enterTeenMode(
     data: { password, surePassword },
   });
 }
+
+/** Turns teen mode off with its password; the service checks it. The answer's data is not used. */
+export function exitTeenMode(password: string): Promise<ServiceResult<unknown>> {
+  return request({ method: 'POST', path: 'web-api/user/exitYoungModel', data: { password } });
+}

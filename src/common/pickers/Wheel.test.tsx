@@ -12,6 +12,11 @@ describe('Wheel', () => {
     expect(screen.getByText('220CM')).toBeOnTheScreen();
   });
 
+  it('lays its items out at the design size, whatever the font-size setting', () => {
+    render(<Wheel items={rangeItems(HEIGHT_RANGE)} value={170} onRest={() => {}} />);
+    expect(screen.getByText('170CM').props.allowFontScaling).toBe(false);
+  });
+
   it('starts on the item of the given value', () => {
     render(<Wheel items={rangeItems(HEIGHT_RANGE)} value={170} onRest={() => {}} />);
     const list = screen.UNSAFE_root.find(

@@ -2,6 +2,7 @@ import WheelPicker from '@quidone/react-native-wheel-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../AppText';
 import { colors } from '../colors';
 import { scaleFont, scaleHeight, scaleWidth } from '../scale';
 
@@ -53,6 +54,12 @@ export function Wheel({ items, value, onRest, testID }: WheelProps) {
         itemHeight={itemHeight}
         visibleItemCount={VISIBLE_ITEMS}
         itemTextStyle={styles.item}
+        renderItem={({ item, itemTextStyle }) => (
+          // The library's own item text would follow the phone's font-size setting.
+          <AppText style={[styles.itemText, { lineHeight: itemHeight }, itemTextStyle]}>
+            {item.label}
+          </AppText>
+        )}
         onValueChanged={({ index }) => onRest(index)}
       />
     </View>
@@ -69,4 +76,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   item: { color: colors.black, fontSize: scaleFont(16) },
+  itemText: { textAlign: 'center' },
 });

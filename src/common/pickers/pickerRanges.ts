@@ -25,6 +25,14 @@ export function rangeItems(range: NumberRange): { value: number; label: string }
   });
 }
 
+/**
+ * A kept number the wheel could have given: a whole number within its range. Anything else
+ * ("-3岁", "1000000岁") is no real answer, and pages show it as not set.
+ */
+export function withinRange(value: number, range: NumberRange): boolean {
+  return Number.isInteger(value) && value >= range.min && value <= range.max;
+}
+
 /** The number the wheel stands on for a kept value: the nearest end when it lies outside. */
 export function clampToRange(value: number, range: NumberRange): number {
   return Math.min(range.max, Math.max(range.min, Math.trunc(value)));

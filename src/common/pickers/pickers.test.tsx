@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { colors } from '../colors';
 import { showBottomSheet } from '../showAppDialog';
 import { AgePicker } from './AgePicker';
 import { HeightPicker } from './HeightPicker';
@@ -19,7 +20,7 @@ jest.mock('@quidone/react-native-wheel-picker', () =>
 async function openSheet(picker: ReactElement) {
   renderWithApp(<Text>profile</Text>);
   await act(async () => {
-    void showBottomSheet(picker, { topRadius: 16, background: '#FFFFFDFD' });
+    void showBottomSheet(picker, { topRadius: 16, background: colors.pickerSheet });
   });
 }
 

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { openApp, type E2eSession } from './browser';
+import { switchTeenModeOn, teenModeState } from '../devservice/api/teenApi';
+
+let session: E2eSession;
+let page: Page;
+
+const WAIT = { timeout: 20_000 };
+const PHONE = '13712345555';
+
+before(async () => {
+  session = await openApp();
+  page = await session.newPage();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** Types into the page's hidden password field, which the boxes hand the focus to. */
+async function typePassword(prefix: string, digits: string): Promise<void> {
+  await page.getByTestId(`${prefix}.password.boxes`).click(WAIT);
+  await page.getByTestId(`${prefix}.password.input`).focus();
+  await page.keyboard.type(digits);
+  await dots(prefix, digits.length);
+}
+
+/** Waits until the boxes show `count` typed digits, as dots. */
+async function dots(prefix: string, count: number): Promise<void> {
+  const shown = page.getByTestId(`${prefix}.password.boxes`).getByText('●');
+  if (count > 0) await shown.nth(count - 1).waitFor(WAIT);
+  await shown.nth(count).waitFor({ state: 'detached', ...WAIT });
+}
+
+// A member whose account is in teen mode finds the app locked to it at every start, and leaves
+// it with the password.
+describe('teen mode', () => {
+  test('a member signs up and lands on the home frame', async () => {
+    await page.goto(session.service.url);
+    await page.getByTestId('common.confirm.ok').click(WAIT);
+    await page.getByTestId('login.phone').fill(PHONE, WAIT);
+    await page.getByTestId('login.sendCode').click();
+    await page.getByText(/\d+s后获取/).waitFor(WAIT);
+    await page.getByTestId('login.code').fill(session.service.verifyCode);
+    await page.getByTestId('login.agree').click();
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('register.page').waitFor(WAIT);
+    await page.getByTestId('register.nickname').fill('小满');
+    await page.getByTestId('register.gender.male').click();
+    await page.getByTestId('register.age').click();
+    await page.getByTestId('common.picker.confirm').click(WAIT);
+    await page.getByTestId('common.picker.confirm').waitFor({ state: 'detached', ...WAIT });
+    // No picture chosen: the service's default avatar.
+    await page.getByTestId('register.avatar').click();
+    await page.getByTestId('register.avatar.picture').waitFor(WAIT);
+    await page.getByTestId('register.submit').click();
+    await page.getByTestId('app.main').waitFor(WAIT);
+  });
+
+  test('in teen mode every start opens the teen-mode page; the password leads home', async () => {
+    const member = session.service.context.members.findByPhone(PHONE);
+    assert.ok(member);
+    switchTeenModeOn(teenModeState(session.service.context, member.memberId), '0520');
+
+    await page.goto(session.service.url);
+    await page.getByTestId('teen.mode').waitFor(WAIT);
+    assert.equal(await page.getByTestId('common.titlebar.back').count(), 0);
+
+    await page.getByTestId('teen.mode.exit').click();
+    await typePassword('teen.exit', '1111');
+    const refused = page.waitForResponse(/web-api\/user\/exitYoungModel/, WAIT);
+    await page.getByTestId('teen.exit.submit').click();
+    assert.equal((await (await refused).json()).code, 2);
+    await page.getByTestId('teen.exit').waitFor(WAIT);
+
+    for (let n = 0; n < 4; n++) await page.keyboard.press('Backspace');
+    await dots('teen.exit', 0);
+    await page.keyboard.type('0520');
+    await dots('teen.exit', 4);
+    await page.getByTestId('teen.exit.submit').click();
+    await page.getByTestId('app.main').waitFor(WAIT);
+
+    await page.goto(session.service.url);
+    await page.getByTestId('app.main').waitFor(WAIT);
+  });
+});
