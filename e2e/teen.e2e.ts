@@ -77,6 +77,9 @@ describe('teen mode', () => {
     assert.equal((await (await refused).json()).code, 2);
     await page.getByTestId('teen.exit').waitFor(WAIT);
 
+    // The member taps the boxes again to correct the digits.
+    await page.getByTestId('teen.exit.password.boxes').click(WAIT);
+    await page.getByTestId('teen.exit.password.input').focus();
     for (let n = 0; n < 4; n++) await page.keyboard.press('Backspace');
     await dots('teen.exit', 0);
     await page.keyboard.type('0520');
