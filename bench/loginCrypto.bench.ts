@@ -18,7 +18,7 @@ import { create, fromBinary, toBinary } from '@bufbuild/protobuf';
 
 import { measure, printComparison, type ComparisonRow } from './measure';
 import { decryptRecord } from '../src/net/crypto/decryptRecord';
-import { forgeKeyPairBackend, keyPairFromDer } from '../src/net/crypto/loginKeyPair';
+import { bigIntKeyPairBackend, keyPairFromPrivateKeyDer } from '../src/net/crypto/loginKeyPair';
 import { rsaDecryptBase64 } from '../src/net/crypto/rsaDecryptBase64';
 import { MemberInfoVoPbSchema } from '../src/net/gen/member_pb';
 
@@ -71,8 +71,7 @@ function nodeDecryptRecord(text: string, iv: Uint8Array, key: Uint8Array): Uint8
 
 export default async function loginCryptoBench(): Promise<void> {
   const node = nodeKeyPair();
-  const ours = keyPairFromDer(
-    new Uint8Array(node.publicKey.export({ type: 'spki', format: 'der' })),
+  const ours = keyPairFromPrivateKeyDer(
     new Uint8Array(node.privateKey.export({ type: 'pkcs8', format: 'der' })),
   );
   const sessionKey = new Uint8Array(randomBytes(16));
@@ -89,7 +88,7 @@ export default async function loginCryptoBench(): Promise<void> {
     return Buffer.concat([cipher.update(plain), cipher.final()]).toString('base64');
   });
 
-  const forge = forgeKeyPairBackend();
+  const forge = bigIntKeyPairBackend();
   const rows: ComparisonRow[] = [
     {
       operation: 'RSA 2048 key pair',
