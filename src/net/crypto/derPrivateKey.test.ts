@@ -74,6 +74,7 @@ describe('reading an RSA private key from DER', () => {
       'an algorithm without NULL parameters',
       der(0x30, ZERO, der(0x30, der(6, Buffer.from('2a864886f70d010101', 'hex'))), der(4, pkcs1)),
     ],
+    ['PKCS#8 wrapped in PKCS#8', der(0x30, ZERO, RSA_ALGORITHM, der(4, pkcs8))],
     ['a multi-prime key', der(0x30, der(2, Buffer.from([1])), ...sound)],
     ['a missing part', rsaPrivateKey(...sound.slice(0, 7))],
     ['a negative modulus', rsaPrivateKey(der(2, part('n')), ...sound.slice(1))],

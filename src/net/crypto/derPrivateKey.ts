@@ -16,12 +16,16 @@ const RSA_ENCRYPTION = [0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01];
  * that belong together. Anything else throws.
  */
 export function readRsaPrivateKey(der: Uint8Array): RsaPrivateKey {
+  return readKey(der, true);
+}
+
+function readKey(der: Uint8Array, mayBeWrapped: boolean): RsaPrivateKey {
   const outer = new DerReader(der);
   const body = outer.read(SEQUENCE);
   outer.end();
   const version = body.read(INTEGER);
   if (!isZero(version.bytes)) throw new DerError('unsupported key version');
-  if (body.peekTag() === SEQUENCE) {
+  if (mayBeWrapped && body.peekTag() === SEQUENCE) {
     const algorithm = body.read(SEQUENCE);
     const oid = algorithm.read(OBJECT_IDENTIFIER).bytes;
     if (!sameBytes(oid, RSA_ENCRYPTION)) throw new DerError('not an RSA key');
@@ -29,7 +33,7 @@ export function readRsaPrivateKey(der: Uint8Array): RsaPrivateKey {
     algorithm.end();
     const wrapped = body.read(OCTET_STRING);
     body.end();
-    return readRsaPrivateKey(wrapped.bytes);
+    return readKey(wrapped.bytes, false);
   }
   const [n, e, d, p, q, dp, dq, qInv] = Array.from({ length: 8 }, () => body.integer());
   body.end();
