@@ -1,10 +1,39 @@
 import { performance } from 'node:perf_hooks';
 
-/** The median wall time in milliseconds of `runs` calls, after `warmup` unmeasured ones. */
-export async function measure(
+/** How a bench run was asked for: `npm run bench -- [names…] [--cpu 4] [--runs 9]`. */
+export interface BenchOptions {
+  /** How many times slower the browser's CPU runs (1: full speed). */
+  cpuRate: number;
+  /** Measured runs of every row; at least 7. */
+  runs: number;
+}
+
+/** The spread of one row's runs, in the row's unit. */
+export interface Stats {
+  median: number;
+  min: number;
+  max: number;
+  runs: number;
+}
+
+export function stats(values: number[]): Stats {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  const median =
+    sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1], runs: sorted.length };
+}
+
+/** A value measured once (a size, a count): its spread is itself. */
+export function single(value: number): Stats {
+  return { median: value, min: value, max: value, runs: 1 };
+}
+
+/** The wall time in milliseconds of `runs` calls, after `warmup` unmeasured ones. */
+export async function timeRuns(
   work: () => unknown,
   { runs, warmup = 1 }: { runs: number; warmup?: number },
-): Promise<number> {
+): Promise<Stats> {
   for (let i = 0; i < warmup; i++) await work();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -12,25 +41,33 @@ export async function measure(
     await work();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  const middle = times.length >> 1;
-  return times.length % 2 === 1 ? times[middle] : (times[middle - 1] + times[middle]) / 2;
+  return stats(times);
 }
 
-export interface ComparisonRow {
+export interface Row {
   operation: string;
-  ours: number;
-  limit: number;
+  unit: string;
+  ours: Stats;
+  /** Measured in the same run, one per baseline column of the table; undefined leaves it empty. */
+  baselines: (Stats | undefined)[];
 }
 
-/** Prints our figures beside the limit measured in the same run, with ours ÷ limit. */
-export function printComparison(title: string, limitName: string, rows: ComparisonRow[]): void {
-  const header = ['operation', 'ours (ms)', `${limitName} (ms)`, 'ratio'];
+/**
+ * Prints each row's median and spread (min–max) beside its baselines, each with ours ÷ baseline.
+ * Timings are reported, never judged: nothing fails on a slow figure.
+ */
+export function printTable(title: string, baselineNames: string[], rows: Row[]): void {
+  const header = ['operation', 'unit', 'ours', ...baselineNames.flatMap((name) => [name, '×'])];
   const lines = rows.map((row) => [
     row.operation,
-    row.ours.toFixed(2),
-    row.limit.toFixed(2),
-    row.limit > 0 ? `${(row.ours / row.limit).toFixed(1)}×` : '—',
+    row.unit,
+    describe(row.ours),
+    ...baselineNames.flatMap((_, i) => {
+      const base = row.baselines[i];
+      if (base === undefined) return ['', ''];
+      const ratio = base.median > 0 ? `${(row.ours.median / base.median).toFixed(2)}×` : '—';
+      return [describe(base), ratio];
+    }),
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const format = (cells: string[]) =>
@@ -39,4 +76,11 @@ export function printComparison(title: string, limitName: string, rows: Comparis
   console.log(format(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const line of lines) console.log(format(line));
+}
+
+function describe(value: Stats): string {
+  const digits = value.median >= 100 ? 0 : value.median >= 10 ? 1 : 2;
+  const median = value.median.toFixed(digits);
+  if (value.runs === 1) return median;
+  return `${median} (${value.min.toFixed(digits)}–${value.max.toFixed(digits)})`;
 }

@@ -4,19 +4,27 @@ export { decryptRecord, fitAesKey } from './decryptRecord';
 export { decryptSessionRecord } from './decryptSessionRecord';
 export { fitBlock16 } from './fitBlock16';
 export { gcmEncrypt } from './gcmEncrypt';
+export { encodePublicKey } from './encodePublicKey';
 export {
   activeKeyPairBackend,
-  encodePublicKey,
-  forgeKeyPairBackend,
+  bigIntKeyPairBackend,
   generateLoginKeyPair,
-  keyPairFromDer,
+  keyPairFromPrivateKeyDer,
   LOGIN_KEY_BITS,
   LOGIN_KEY_EXPONENT,
   setKeyPairBackend,
   webCryptoKeyPairBackend,
+  type BigIntKeyPairOptions,
   type KeyPairBackend,
   type LoginKeyPair,
 } from './loginKeyPair';
+export {
+  createLoginKeyPairReserve,
+  discardLoginKeyPair,
+  prepareLoginKeyPair,
+  takeLoginKeyPair,
+  type LoginKeyPairReserve,
+} from './loginKeyPairReserve';
 export { readFileBytes } from './readFileBytes';
 export { rsaDecryptBase64 } from './rsaDecryptBase64';
 export {

@@ -1,13 +1,11 @@
 import { constants, createPublicKey, generateKeyPairSync, publicEncrypt } from 'node:crypto';
 
-import forge from 'node-forge';
-
+import { encodePublicKey } from './encodePublicKey';
 import {
   activeKeyPairBackend,
-  encodePublicKey,
-  forgeKeyPairBackend,
+  bigIntKeyPairBackend,
   generateLoginKeyPair,
-  keyPairFromDer,
+  keyPairFromPrivateKeyDer,
   setKeyPairBackend,
   type LoginKeyPair,
 } from './loginKeyPair';
@@ -61,37 +59,47 @@ describe('login key pair', () => {
     expect(first!.publicKeyText).not.toBe(second!.publicKeyText);
   });
 
-  it('encodes a public key exactly as node:crypto exports its SubjectPublicKeyInfo', () => {
-    const node = generateKeyPairSync('rsa', { modulusLength: 2048 });
-    const spki = new Uint8Array(node.publicKey.export({ type: 'spki', format: 'der' }));
-    const pair = keyPairFromDer(
-      spki,
-      new Uint8Array(node.privateKey.export({ type: 'pkcs8', format: 'der' })),
-    );
-    const text = encodePublicKey(forge.pki.setRsaPublicKey(pair.privateKey.n, pair.privateKey.e));
-    expect(text).toBe(Buffer.from(spki).toString('base64'));
-  });
+  it.each([
+    [2048, 65537],
+    [1024, 65537],
+    [2048, 3],
+  ])(
+    'encodes a %i-bit key with exponent %i exactly as node:crypto exports its SubjectPublicKeyInfo',
+    (modulusLength, publicExponent) => {
+      const node = generateKeyPairSync('rsa', { modulusLength, publicExponent });
+      const pair = keyPairFromPrivateKeyDer(
+        new Uint8Array(node.privateKey.export({ type: 'pkcs8', format: 'der' })),
+      );
+      const spki = node.publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+      expect(pair.publicKeyText).toBe(spki);
+      expect(encodePublicKey({ n: pair.privateKey.n, e: pair.privateKey.e })).toBe(spki);
+    },
+  );
 
-  it('falls back to forge in slices, drawing only on the secure source', async () => {
+  it('falls back to BigInt primes in slices, drawing only on the secure source', async () => {
     let draws = 0;
     setSecureRandomSource((bytes) => {
       draws++;
       globalThis.crypto.getRandomValues(bytes);
     });
+    // Every read of the fake clock moves it on, so each step of the search closes a slice.
+    let clock = 0;
     let turns = 0;
-    setKeyPairBackend(forgeKeyPairBackend(5, async () => void turns++));
+    setKeyPairBackend(
+      bigIntKeyPairBackend({ sliceMs: 1, now: () => clock++, yieldTurn: async () => void turns++ }),
+    );
     const pair = await generateLoginKeyPair();
     expectPublicKeyText(pair!.publicKeyText);
     expect(serviceRoundTrip(pair!)).toEqual(SESSION_IV);
     expect(draws).toBeGreaterThan(0);
-    expect(turns).toBeGreaterThan(0);
+    expect(turns).toBeGreaterThan(10);
   });
 
   it('gives no key pair when the runtime has no secure random source', async () => {
     const descriptor = Object.getOwnPropertyDescriptor(globalThis, 'crypto')!;
     Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
     try {
-      expect(activeKeyPairBackend().name).toBe('forge');
+      expect(activeKeyPairBackend().name).toBe('bigint');
       await expect(generateLoginKeyPair()).resolves.toBeUndefined();
     } finally {
       Object.defineProperty(globalThis, 'crypto', descriptor);

@@ -1,8 +1,8 @@
-import forge from 'node-forge';
-
-import { encodeBase64 } from './base64';
-import { type RsaPrivateKey, type RsaPublicKey } from './rsaProcessBlock';
-import { hasSecureRandomSource, secureRandomBytes } from './secureRandom';
+import { generateRsaPrivateKey } from './bigIntKeyPair';
+import { readRsaPrivateKey } from './derPrivateKey';
+import { encodePublicKey } from './encodePublicKey';
+import { type RsaPrivateKey } from './rsaKeys';
+import { hasSecureRandomSource } from './secureRandom';
 
 export const LOGIN_KEY_BITS = 2048;
 export const LOGIN_KEY_EXPONENT = 65537;
@@ -18,25 +18,20 @@ export interface LoginKeyPair {
 /**
  * Where a runtime makes its 2048-bit key pairs. A native module (for example
  * react-native-quick-crypto on the phone) plugs in with `setKeyPairBackend`, usually through
- * `keyPairFromDer` over its SPKI and PKCS#8 exports.
+ * `keyPairFromPrivateKeyDer` over its PKCS#8 export.
  */
 export interface KeyPairBackend {
   readonly name: string;
   generate(): Promise<LoginKeyPair>;
 }
 
-const { raw } = forge.util.binary;
-
-/** The public key as DER SubjectPublicKeyInfo (rsaEncryption, NULL), Base64 on one line. */
-export function encodePublicKey(publicKey: RsaPublicKey): string {
-  const der = forge.asn1.toDer(forge.pki.publicKeyToAsn1(publicKey)).getBytes();
-  return encodeBase64(raw.decode(der));
-}
-
-/** A key pair from a native generator's SPKI and PKCS#8 DER exports. */
-export function keyPairFromDer(spki: Uint8Array, pkcs8: Uint8Array): LoginKeyPair {
-  const asn1 = forge.asn1.fromDer(forge.util.createBuffer(raw.encode(pkcs8)));
-  return { publicKeyText: encodeBase64(spki), privateKey: forge.pki.privateKeyFromAsn1(asn1) };
+/**
+ * A key pair from a native generator's private key export (PKCS#8, or a bare PKCS#1
+ * RSAPrivateKey). The public key text is written from the same key, so the two always match.
+ */
+export function keyPairFromPrivateKeyDer(der: Uint8Array): LoginKeyPair {
+  const privateKey = readRsaPrivateKey(der);
+  return { publicKeyText: encodePublicKey(privateKey), privateKey };
 }
 
 /** Browser, Node and Jest: the runtime's own WebCrypto (in Node that is node:crypto's). */
@@ -44,6 +39,7 @@ export function webCryptoKeyPairBackend(subtle: SubtleCrypto): KeyPairBackend {
   return {
     name: 'webcrypto',
     async generate() {
+      // The algorithm name only labels the key for WebCrypto; the exported numbers are plain RSA.
       const pair = await subtle.generateKey(
         {
           name: 'RSA-OAEP',
@@ -54,47 +50,45 @@ export function webCryptoKeyPairBackend(subtle: SubtleCrypto): KeyPairBackend {
         true,
         ['encrypt', 'decrypt'],
       );
-      const [spki, pkcs8] = await Promise.all([
-        subtle.exportKey('spki', pair.publicKey),
-        subtle.exportKey('pkcs8', pair.privateKey),
-      ]);
-      return keyPairFromDer(new Uint8Array(spki), new Uint8Array(pkcs8));
+      return keyPairFromPrivateKeyDer(
+        new Uint8Array(await subtle.exportKey('pkcs8', pair.privateKey)),
+      );
     },
   };
 }
 
-interface GenerationState {
-  keys: forge.pki.rsa.KeyPair | null;
+export interface BigIntKeyPairOptions {
+  /** How long one stretch of work may hold the event loop before it hands over a turn. */
+  sliceMs?: number;
+  now?: () => number;
+  yieldTurn?: () => Promise<void>;
 }
-// forge's stepwise generator is public API without typings.
-const stepwise = forge.pki.rsa as unknown as {
-  createKeyPairGenerationState(
-    bits: number,
-    e: number,
-    options: { prng: { getBytesSync(count: number): string } },
-  ): GenerationState;
-  stepKeyPairGenerationState(state: GenerationState, milliseconds: number): boolean;
-};
 
 /**
- * Pure-JavaScript generation for runtimes without a native one (Hermes). It runs in slices of
- * `sliceMs` with a turn of the event loop between them, so the loading overlay keeps turning
- * during the seconds it takes; the primes come from the secure random source only.
+ * Pure-JavaScript generation for runtimes without a native one (Hermes). It works in slices of
+ * `sliceMs` with a turn of the event loop between them, so the page keeps answering while the
+ * primes are found; they come from the secure random source only.
  */
-export function forgeKeyPairBackend(
-  sliceMs = 50,
-  yieldTurn: () => Promise<void> = () => new Promise((resolve) => setTimeout(resolve, 0)),
-): KeyPairBackend {
+export function bigIntKeyPairBackend({
+  sliceMs = 30,
+  now = Date.now,
+  yieldTurn = () => new Promise((resolve) => setTimeout(resolve, 0)),
+}: BigIntKeyPairOptions = {}): KeyPairBackend {
   return {
-    name: 'forge',
+    name: 'bigint',
     async generate() {
       if (!hasSecureRandomSource()) throw new Error('no secure random source on this runtime');
-      const state = stepwise.createKeyPairGenerationState(LOGIN_KEY_BITS, LOGIN_KEY_EXPONENT, {
-        prng: { getBytesSync: (count) => raw.encode(secureRandomBytes(count)) },
-      });
-      while (!stepwise.stepKeyPairGenerationState(state, sliceMs)) await yieldTurn();
-      const keys = state.keys as forge.pki.rsa.KeyPair;
-      return { publicKeyText: encodePublicKey(keys.publicKey), privateKey: keys.privateKey };
+      const steps = generateRsaPrivateKey(LOGIN_KEY_BITS, LOGIN_KEY_EXPONENT);
+      let sliceStart = now();
+      for (;;) {
+        const step = steps.next();
+        if (step.done)
+          return { publicKeyText: encodePublicKey(step.value), privateKey: step.value };
+        if (now() - sliceStart >= sliceMs) {
+          await yieldTurn();
+          sliceStart = now();
+        }
+      }
     },
   };
 }
@@ -106,13 +100,13 @@ export function setKeyPairBackend(backend: KeyPairBackend | undefined): void {
   plugged = backend;
 }
 
-/** The plugged-in generator, else WebCrypto where the runtime has it, else forge. */
+/** The plugged-in generator, else WebCrypto where the runtime has it, else the BigInt one. */
 export function activeKeyPairBackend(): KeyPairBackend {
   if (plugged !== undefined) return plugged;
   const subtle = (globalThis as { crypto?: Crypto }).crypto?.subtle;
   return typeof subtle?.generateKey === 'function'
     ? webCryptoKeyPairBackend(subtle)
-    : forgeKeyPairBackend();
+    : bigIntKeyPairBackend();
 }
 
 /**

@@ -1,6 +1,12 @@
-import { constants, generateKeyPairSync, privateDecrypt, publicEncrypt } from 'node:crypto';
+import {
+  constants,
+  generateKeyPairSync,
+  privateDecrypt,
+  publicEncrypt,
+  randomBytes,
+} from 'node:crypto';
 
-import { keyPairFromDer } from './loginKeyPair';
+import { keyPairFromPrivateKeyDer } from './loginKeyPair';
 import { rsaDecryptBase64 } from './rsaDecryptBase64';
 import {
   pkcs1Decrypter,
@@ -8,11 +14,11 @@ import {
   rsaProcessBlock,
   rsaPublicKeyFromParts,
 } from './rsaProcessBlock';
+import { setSecureRandomSource } from './secureRandom';
 
 const node = generateKeyPairSync('rsa', { modulusLength: 2048, publicExponent: 65537 });
 const other = generateKeyPairSync('rsa', { modulusLength: 2048, publicExponent: 65537 });
-const ours = keyPairFromDer(
-  new Uint8Array(node.publicKey.export({ type: 'spki', format: 'der' })),
+const ours = keyPairFromPrivateKeyDer(
   new Uint8Array(node.privateKey.export({ type: 'pkcs8', format: 'der' })),
 );
 const SESSION_KEY = Uint8Array.from({ length: 16 }, (_, i) => 0xf0 - i);
@@ -34,8 +40,47 @@ function rawBlock(type: number, paddingLength: number, message: Uint8Array): str
 }
 
 describe('rsaDecryptBase64', () => {
-  it('decrypts what node:crypto encrypted with PKCS#1 v1.5', () => {
-    expect(rsaDecryptBase64(pkcs1Encrypt(SESSION_KEY), ours.privateKey)).toEqual(SESSION_KEY);
+  it.each([
+    ['a 16-byte session key', SESSION_KEY],
+    ['a 32-byte key', Uint8Array.from({ length: 32 }, (_, i) => i)],
+    ['the longest message a block holds', new Uint8Array(245).fill(0xa5)],
+    ['an empty message', new Uint8Array(0)],
+  ])('decrypts %s that node:crypto encrypted with PKCS#1 v1.5', (_, plain) => {
+    expect(rsaDecryptBase64(pkcs1Encrypt(plain), ours.privateKey)).toEqual(plain);
+  });
+
+  it('agrees with node:crypto on raw RSA, also for a cipher text that came without its leading zero', () => {
+    // The service may send a cipher integer that starts with a zero byte shortened by that byte.
+    const message = SESSION_KEY.subarray(0, 8);
+    let block: Uint8Array;
+    let encrypted: Buffer;
+    do {
+      const padding = Uint8Array.from(randomBytes(245), (byte) => byte | 1);
+      block = Uint8Array.from([0, 2, ...padding, 0, ...message]);
+      encrypted = publicEncrypt({ key: node.publicKey, padding: constants.RSA_NO_PADDING }, block);
+    } while (encrypted[0] !== 0);
+    expect(rsaProcessBlock(pkcs1Decrypter(ours.privateKey), encrypted.subarray(1))).toEqual(
+      message,
+    );
+    const raw = privateDecrypt(
+      { key: node.privateKey, padding: constants.RSA_NO_PADDING },
+      encrypted,
+    );
+    expect(new Uint8Array(raw)).toEqual(block);
+  });
+
+  it('blinds every decryption with fresh bytes from the secure source', () => {
+    let drawn = 0;
+    setSecureRandomSource((bytes) => {
+      drawn += bytes.length;
+      globalThis.crypto.getRandomValues(bytes);
+    });
+    try {
+      expect(rsaDecryptBase64(pkcs1Encrypt(SESSION_KEY), ours.privateKey)).toEqual(SESSION_KEY);
+      expect(drawn).toBeGreaterThanOrEqual(256);
+    } finally {
+      setSecureRandomSource(undefined);
+    }
   });
 
   it('accepts exactly 8 padding bytes', () => {
@@ -51,6 +96,10 @@ describe('rsaDecryptBase64', () => {
     ['only 7 padding bytes', () => rawBlock(2, 7, new Uint8Array(246).fill(9))],
     ['no separator after the padding', () => rawBlock(2, 254, new Uint8Array(0))],
     ['an input longer than the modulus', () => Buffer.alloc(257, 1).toString('base64')],
+    [
+      'a block whose integer is not below the modulus',
+      () => Buffer.alloc(256, 0xff).toString('base64'),
+    ],
   ])('gives nothing for %s', (_, text) => {
     expect(rsaDecryptBase64(text(), ours.privateKey)).toBeUndefined();
   });

@@ -1,9 +1,9 @@
-import forge from 'node-forge';
-
+import { bigIntToBytes, bitLength, bytesToBigInt } from './bigIntBytes';
+import { modInverse, modPow } from './modPow';
+import { type RsaPrivateKey, type RsaPublicKey } from './rsaKeys';
 import { secureRandomBytes } from './secureRandom';
 
-export type RsaPrivateKey = forge.pki.rsa.PrivateKey;
-export type RsaPublicKey = forge.pki.rsa.PublicKey;
+export { type RsaPrivateKey, type RsaPublicKey } from './rsaKeys';
 
 /** An RSA key set up for one direction with PKCS#1 v1.5 encryption padding (block type 2). */
 export interface RsaPkcs1Cipher {
@@ -15,7 +15,6 @@ export interface RsaPkcs1Cipher {
 
 // Fewer than 8 padding bytes means the block was not made by a PKCS#1 v1.5 encrypter.
 const MIN_PADDING = 8;
-const { raw } = forge.util.binary;
 
 /**
  * Processes the whole input as one RSA block; it is never split. Throws on an input longer than
@@ -32,11 +31,10 @@ export function pkcs1Decrypter(privateKey: RsaPrivateKey): RsaPkcs1Cipher {
     blockSize: size,
     process(block) {
       // A cipher text whose integer has leading zero bytes may arrive shorter than the modulus.
-      const full = new Uint8Array(size);
-      full.set(block, size - block.length);
-      // forge's own PKCS#1 check does not insist on 8 padding bytes, so the block is checked here.
-      const em = raw.decode(privateKey.decrypt(raw.encode(full), 'RAW'));
-      if (em.length !== size || em[0] !== 0 || em[1] !== 2) throw new Error('bad RSA block');
+      const c = bytesToBigInt(block);
+      if (c >= privateKey.n) throw new Error('bad RSA block');
+      const em = bigIntToBytes(privateDecrypt(privateKey, c), size);
+      if (em[0] !== 0 || em[1] !== 2) throw new Error('bad RSA block');
       const separator = em.indexOf(0, 2);
       if (separator < 0 || separator - 2 < MIN_PADDING) throw new Error('bad RSA block');
       return em.slice(separator + 1);
@@ -56,23 +54,52 @@ export function pkcs1Encrypter(publicKey: RsaPublicKey): RsaPkcs1Cipher {
       block[1] = 2;
       block.set(nonZeroRandomBytes(paddingLength), 2);
       block.set(message, size - message.length);
-      return raw.decode(publicKey.encrypt(raw.encode(block), 'RAW'));
+      return bigIntToBytes(modPow(bytesToBigInt(block), publicKey.e, publicKey.n), size);
     },
   };
 }
 
 /** A public key from its big-endian modulus and exponent, as read from a SubjectPublicKeyInfo. */
 export function rsaPublicKeyFromParts(modulus: Uint8Array, exponent: Uint8Array): RsaPublicKey {
-  if (modulus.length === 0 || exponent.length === 0) throw new RangeError('empty RSA key part');
-  return forge.pki.setRsaPublicKey(bigInteger(modulus), bigInteger(exponent));
+  const n = bytesToBigInt(modulus);
+  const e = bytesToBigInt(exponent);
+  if (n <= 1n || e <= 1n) throw new RangeError('empty RSA key part');
+  return { n, e };
 }
 
-function bigInteger(bytes: Uint8Array): forge.jsbn.BigInteger {
-  return new forge.jsbn.BigInteger(forge.util.bytesToHex(raw.encode(bytes)), 16);
+/**
+ * c^d mod n through the two primes (CRT). The cipher text is blinded by a random r first (r^e·c,
+ * unblinded by r⁻¹ at the end), so how long the private-key work takes says nothing about the
+ * text that came in; the result is checked against the public key before it is used, so a fault
+ * in the arithmetic never leaves with a value that could reveal a prime.
+ */
+function privateDecrypt(key: RsaPrivateKey, c: bigint): bigint {
+  const { n, e, p, q, dp, dq, qInv } = key;
+  const [r, rInverse] = blindingPair(n);
+  const blinded = (c * modPow(r, e, n)) % n;
+  const m1 = modPow(blinded % p, dp, p);
+  const m2 = modPow(blinded % q, dq, q);
+  const h = (qInv * ((((m1 - m2) % p) + p) % p)) % p;
+  const m = ((m2 + h * q) * rInverse) % n;
+  if (modPow(m, e, n) !== c) throw new Error('RSA computation failed');
+  return m;
 }
 
-function modulusBytes(n: forge.jsbn.BigInteger): number {
-  return Math.ceil(n.bitLength() / 8);
+function blindingPair(n: bigint): [bigint, bigint] {
+  const size = modulusBytes(n);
+  for (;;) {
+    const r = bytesToBigInt(secureRandomBytes(size)) % n;
+    if (r < 2n) continue;
+    try {
+      return [r, modInverse(r, n)];
+    } catch {
+      // r shares a prime with n: vanishingly rare, draw again.
+    }
+  }
+}
+
+function modulusBytes(n: bigint): number {
+  return Math.ceil(bitLength(n) / 8);
 }
 
 function nonZeroRandomBytes(count: number): Uint8Array {

@@ -1,0 +1,189 @@
+/**
+ * Start-up of the web build in Chromium (375 × 812, fresh profile each run) beside Expo's blank
+ * template exported the same way and a static page showing the same splash pictures, all served
+ * by the local service in its own process. Timings are the page's own: the browser's paint
+ * timing, and when a screen's testID appears: the first one (the splash; the blank template's
+ * view) and the login page, on a phone whose member has accepted the first-run agreement.
+ * The bundles' sizes and module counts are rows too.
+ */
+import { copyFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Page } from 'playwright-core';
+
+import { agreedStorage } from './agreedStorage';
+import { launchBenchBrowser, type StorageState } from './benchBrowser';
+import { installMarks, readMarks, readPaints } from './inPageMarks';
+import { printTable, single, stats, type BenchOptions, type Row } from './measure';
+import { startService, type ServiceProcess } from './startService';
+import { APP_PROJECT, BLANK_PROJECT, benchWorkDir, exportWeb, type WebExport } from './webExport';
+
+interface StartTimes {
+  firstPaint: number;
+  firstContentfulPaint: number;
+  /** The first screen's testID is in the document; undefined for the static page. */
+  firstScreen?: number;
+  /** The login page's testID is in the document (the app only). */
+  loginPage?: number;
+}
+
+interface Target {
+  name: string;
+  service: ServiceProcess;
+  /** The testID of its first screen, when it has one. */
+  firstScreenId?: string;
+  /** The testID of the page its start ends on, when that is another. */
+  lastScreenId?: string;
+  /** What the profile holds at the start. */
+  storage?: StorageState;
+}
+
+const PAGE_TIMEOUT = 60_000;
+
+/** The splash's two pictures, laid out as the splash page lays them, in plain HTML. */
+function staticSplashPage(): string {
+  const dir = benchWorkDir('static-site');
+  for (const file of ['splash_word.png', 'splash_icon.png']) {
+    copyFileSync(path.join(APP_PROJECT, 'assets', 'image', file), path.join(dir, file));
+  }
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Lumo</title>
+<style>
+html, body { height: 100%; margin: 0; background: #fff; }
+body { display: flex; flex-direction: column; align-items: center; justify-content: center; }
+.word { width: 60.27vw; aspect-ratio: 226 / 60; }
+.gap { height: 12.32vh; }
+.icon { width: 45.33vw; aspect-ratio: 1; }
+</style></head>
+<body><img class="word" src="splash_word.png" alt="Lumo"><div class="gap"></div><img class="icon" src="splash_icon.png" alt=""></body></html>
+`,
+  );
+  return dir;
+}
+
+async function startOnce(page: Page, target: Target): Promise<StartTimes> {
+  const { firstScreenId, lastScreenId } = target;
+  const testIds = [firstScreenId, lastScreenId].filter((id): id is string => id !== undefined);
+  await installMarks(page, { testIds });
+  await page.goto(target.service.url, { waitUntil: 'load', timeout: PAGE_TIMEOUT });
+  for (const id of testIds) {
+    await page.waitForFunction(
+      `window.__benchMarks.appeared[${JSON.stringify(id)}] !== undefined`,
+      undefined,
+      {
+        timeout: PAGE_TIMEOUT,
+      },
+    );
+  }
+  await page.waitForFunction(
+    "performance.getEntriesByName('first-contentful-paint').length > 0",
+    undefined,
+    {
+      timeout: PAGE_TIMEOUT,
+    },
+  );
+  const { appeared } = await readMarks(page);
+  return {
+    ...(await readPaints(page)),
+    firstScreen: firstScreenId ? appeared[firstScreenId] : undefined,
+    loginPage: lastScreenId ? appeared[lastScreenId] : undefined,
+  };
+}
+
+function sizeRows(app: WebExport, blank: WebExport): Row[] {
+  const kb = (bytes: number) => bytes / 1024;
+  return [
+    {
+      operation: 'JavaScript as served',
+      unit: 'KB',
+      ours: single(kb(app.rawBytes)),
+      baselines: [single(kb(blank.rawBytes))],
+    },
+    {
+      operation: 'JavaScript gzip',
+      unit: 'KB',
+      ours: single(kb(app.gzipBytes)),
+      baselines: [single(kb(blank.gzipBytes))],
+    },
+    {
+      operation: 'modules in the bundle',
+      unit: 'count',
+      ours: single(app.modules),
+      baselines: [single(blank.modules)],
+    },
+  ];
+}
+
+export default async function startupBench({ cpuRate, runs }: BenchOptions): Promise<void> {
+  const browser = await launchBenchBrowser();
+  if (!browser) {
+    console.log('skipped: no Chromium found (set CHROMIUM_PATH)');
+    return;
+  }
+  const services: ServiceProcess[] = [];
+  try {
+    const app = exportWeb('app', APP_PROJECT);
+    const blank = exportWeb('blank', BLANK_PROJECT);
+    printTable('Web bundle', ['blank template'], sizeRows(app, blank));
+
+    const targets: Target[] = [];
+    for (const [name, dir, firstScreenId, lastScreenId] of [
+      ['app', app.dir, 'app.splash', 'login.page'],
+      ['blank', blank.dir, 'blank.root', undefined],
+      ['static', staticSplashPage(), undefined, undefined],
+    ] as const) {
+      const service = await startService(dir);
+      services.push(service);
+      targets.push({ name, service, firstScreenId, lastScreenId });
+    }
+    targets[0].storage = await agreedStorage(browser, targets[0].service.url, PAGE_TIMEOUT);
+    const times = new Map<string, StartTimes[]>(targets.map((t) => [t.name, []]));
+    // One warm-up start each (the service's and the disk's caches), then the runs interleaved so
+    // that a slow moment of the machine falls on every target alike.
+    for (let run = -1; run < runs; run++) {
+      for (const target of targets) {
+        const page = await browser.newPage(cpuRate, target.storage);
+        try {
+          const measured = await startOnce(page, target);
+          if (run >= 0) times.get(target.name)!.push(measured);
+        } finally {
+          await page.close();
+        }
+      }
+    }
+    const column = (name: string, field: keyof StartTimes) => {
+      const values = times.get(name)!.map((t) => t[field]);
+      return values.every((v): v is number => typeof v === 'number' && !Number.isNaN(v))
+        ? stats(values)
+        : undefined;
+    };
+    // The blank template's one screen is the baseline of both of the app's screens.
+    const row = (operation: string, field: keyof StartTimes, baseline = field): Row => ({
+      operation,
+      unit: 'ms',
+      ours: column('app', field)!,
+      baselines: [column('blank', baseline), column('static', baseline)],
+    });
+    printTable(
+      `Start-up in Chromium, CPU ${cpuRate}× slower (ms from navigation)`,
+      ['blank template', 'static page'],
+      [
+        row('first paint', 'firstPaint'),
+        row('first contentful paint', 'firstContentfulPaint'),
+        row('first screen in the document (splash / blank view)', 'firstScreen'),
+        row(
+          'login page in the document (the launch waits 1 s on the splash)',
+          'loginPage',
+          'firstScreen',
+        ),
+      ],
+    );
+  } finally {
+    for (const service of services) service.stop();
+    await browser.close();
+  }
+}

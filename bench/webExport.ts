@@ -1,0 +1,84 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const PROJECT_ROOT = path.resolve(__dirname, '..');
+const EXPO_CLI = path.join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+export interface WebExport {
+  /** The exported site, ready to be served. */
+  dir: string;
+  /** The JavaScript the page loads, in bytes: as served and gzip-compressed. */
+  rawBytes: number;
+  gzipBytes: number;
+  /** Source modules in the bundle (Metro's runtime and polyfills not counted). */
+  modules: number;
+}
+
+let workRoot: string | undefined;
+const made = new Map<string, WebExport>();
+
+/** One temporary folder per bench run for every export, Metro cache and page it makes. */
+export function benchWorkDir(name: string): string {
+  workRoot ??= mkdtempSync(path.join(tmpdir(), 'lumo-bench-'));
+  const dir = path.join(workRoot, name);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** Removes everything the run made in the temporary folder (at the end of the bench run). */
+export function removeBenchWorkDir(): void {
+  if (workRoot !== undefined) rmSync(workRoot, { recursive: true, force: true });
+  workRoot = undefined;
+  made.clear();
+}
+
+/**
+ * Exports the project at `projectDir` for the web with the project's own Expo, once per bench
+ * run. Metro gets a cache of its own under the run's temporary folder and starts it empty, so no
+ * other build's settings can reach the bundle.
+ */
+export function exportWeb(name: string, projectDir: string): WebExport {
+  const known = made.get(name);
+  if (known) return known;
+  const dir = benchWorkDir(`${name}-site`);
+  const cacheHome = benchWorkDir(`${name}-metro`);
+  const build = spawnSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', dir, '--clear', '--dump-sourcemap'],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', TMPDIR: cacheHome },
+    },
+  );
+  if (build.status !== 0) throw new Error(`expo export of ${name} failed (${build.status})`);
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  let modules = 0;
+  for (const file of readdirSync(scripts)) {
+    const full = path.join(scripts, file);
+    if (file.endsWith('.js')) {
+      const bytes = readFileSync(full);
+      rawBytes += bytes.length;
+      gzipBytes += gzipSync(bytes, { level: 9 }).length;
+    } else if (file.endsWith('.js.map')) {
+      const { sources } = JSON.parse(readFileSync(full, 'utf8')) as { sources: string[] };
+      modules += sources.filter((s) => !s.startsWith('__') && !s.startsWith('\u0000')).length;
+      // The page never needs the map; served, it would only be a file a browser might fetch.
+      rmSync(full);
+    }
+  }
+  if (rawBytes === 0 || !statSync(path.join(dir, 'index.html')).isFile()) {
+    throw new Error(`expo export of ${name} made no page`);
+  }
+  const result = { dir, rawBytes, gzipBytes, modules };
+  made.set(name, result);
+  return result;
+}
+
+export const APP_PROJECT = PROJECT_ROOT;
+export const BLANK_PROJECT = path.join(__dirname, 'blank');
