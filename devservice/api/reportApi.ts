@@ -47,14 +47,10 @@ function readReportFields(body: unknown): ReportFields | undefined {
   return { reason: type ?? 0, content, images };
 }
 
-/** The path of a screenshot address, if it names a picture that this member uploaded. */
-function isOwnUpload({ context, member }: MemberCall, address: string): boolean {
-  let path: string;
-  try {
-    path = decodeURIComponent(new URL(address).pathname).slice(1);
-  } catch {
-    return false;
-  }
+/** Whether a screenshot address names a picture of this service that this member uploaded. */
+function isOwnUpload({ context, member, fileBase }: MemberCall, address: string): boolean {
+  if (!address.startsWith(fileBase)) return false;
+  const path = address.slice(fileBase.length);
   return path.startsWith(`files/upload/${member.memberId}/`) && context.files.has(path);
 }
 
