@@ -5,27 +5,14 @@ import { fromBinary } from '@bufbuild/protobuf';
 
 import { MemberInfoVoPbSchema, type MemberInfoVoPb } from '../../src/net/gen/member_pb';
 import { seededPhone } from '../seedMembers';
-import { startDevService, type RunningDevService } from '../server';
-import { loginMember, type TestMember } from '../testing/memberClient';
+import { serviceForTests, type TestMember } from '../testing/memberClient';
 
-let service: RunningDevService;
-
-beforeAll(async () => {
-  service = await startDevService();
-});
-afterAll(() => service.close());
-
-let nextPhone = 13300000000;
-
-function newMember(): TestMember {
-  nextPhone += 1;
-  return loginMember(service, String(nextPhone));
-}
+const { service, newMember } = serviceForTests();
 
 /** The ids of the first `count` seeded members. */
 function seededIds(count: number): string[] {
   return Array.from({ length: count }, (_, n) => {
-    const member = service.context.members.findByPhone(seededPhone(n));
+    const member = service().context.members.findByPhone(seededPhone(n));
     if (!member) throw new Error(`no seeded member ${n}`);
     return member.memberId;
   });
@@ -56,10 +43,10 @@ describe('blacklist page', () => {
     const first = await listPage(login, 1);
     expect(first.total).toBe(21);
     expect(first.records.map((record) => record.memberId)).toEqual([...ids].reverse().slice(0, 20));
-    const seeded = service.context.members.get(ids[20])!;
+    const seeded = service().context.members.get(ids[20])!;
     expect(first.records[0]).toMatchObject({
       nickName: seeded.nickName,
-      pictureUrl: service.url + seeded.avatarPath,
+      pictureUrl: service().url + seeded.avatarPath,
     });
     expect((await listPage(login, 2)).records.map((record) => record.memberId)).toEqual([ids[0]]);
 
@@ -72,7 +59,7 @@ describe('blacklist page', () => {
     // A member whose account was deleted meanwhile drops out of the list.
     const gone = newMember().member.memberId;
     await login.call('PUT', 'user/addNotLike', { memberId: gone, status: 0 });
-    service.context.members.remove(gone);
+    service().context.members.remove(gone);
     expect((await listPage(login, 1)).records.map((record) => record.memberId)).toEqual(
       after.records.map((record) => record.memberId),
     );

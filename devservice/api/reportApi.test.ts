@@ -2,24 +2,11 @@
 import { reportsOf } from './reportApi';
 import { drawPortrait } from '../pictures/drawPortrait';
 import { seededPhone } from '../seedMembers';
-import { startDevService, type RunningDevService } from '../server';
-import { loginMember, TestForm, type TestMember } from '../testing/memberClient';
+import { serviceForTests, TestForm, type TestMember } from '../testing/memberClient';
 
-let service: RunningDevService;
+const { service, newMember } = serviceForTests();
 
-beforeAll(async () => {
-  service = await startDevService();
-});
-afterAll(() => service.close());
-
-let nextPhone = 13200000000;
-
-function newMember(): TestMember {
-  nextPhone += 1;
-  return loginMember(service, String(nextPhone));
-}
-
-const reported = () => service.context.members.findByPhone(seededPhone(0))!.memberId;
+const reported = () => service().context.members.findByPhone(seededPhone(0))!.memberId;
 
 /** Screenshots uploaded as the submit page does, through the album's upload endpoint. */
 async function screenshots(login: TestMember, count: number): Promise<string[]> {
@@ -43,7 +30,7 @@ describe('reports', () => {
     const wechat = { memberId: reported(), type: 6, content: '', images: [] };
     expect((await login.call('POST', 'user/reportMember', wechat)).code).toBe(0);
 
-    const kept = reportsOf(service.context).filter((r) => r.reporterId === login.member.memberId);
+    const kept = reportsOf(service().context).filter((r) => r.reporterId === login.member.memberId);
     expect(kept.map(({ target, reason, images: shots }) => [target, reason, shots.length])).toEqual(
       [
         [{ kind: 'member', memberId: reported() }, 3, 3],
@@ -168,7 +155,7 @@ describe('reports', () => {
     );
     const answer = await login.call('POST', path, fields);
     expect(answer).toMatchObject({ status, ...(message ? { code: 2, message } : {}) });
-    expect(reportsOf(service.context).some((r) => r.reporterId === login.member.memberId)).toBe(
+    expect(reportsOf(service().context).some((r) => r.reporterId === login.member.memberId)).toBe(
       false,
     );
   });

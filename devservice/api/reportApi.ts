@@ -1,5 +1,5 @@
+import { perContext } from './perContext';
 import { type ApiModule, type MemberCall } from '../apiRouter';
-import { type DevContext } from '../devContext';
 import { badRequest, ok, refuse, type ApiAnswer } from '../envelope';
 import { textField } from '../requestFields';
 
@@ -19,17 +19,8 @@ export interface DevReport {
   time: number;
 }
 
-const reports = new WeakMap<DevContext, DevReport[]>();
-
 /** The reports received in this service run, oldest first. */
-export function reportsOf(context: DevContext): DevReport[] {
-  let found = reports.get(context);
-  if (!found) {
-    found = [];
-    reports.set(context, found);
-  }
-  return found;
-}
+export const reportsOf = perContext<DevReport[]>(() => []);
 
 interface ReportFields {
   reason: unknown;

@@ -1,25 +1,13 @@
 /** @jest-environment node */
 import { CANCELLATION_GRACE_MS, SWITCH_ENDPOINTS } from './settingsApi';
 import { LIVE_FACE_PASSED } from './verifyApi';
-import { startDevService, type RunningDevService } from '../server';
 import { keyExchangeLogin } from '../testing/keyExchangeLogin';
-import { callAs, loginMember, type TestMember } from '../testing/memberClient';
+import { callAs, loginMember, serviceForTests, type TestMember } from '../testing/memberClient';
 import { sendRaw } from '../testing/sendRaw';
 
-let service: RunningDevService;
 let clock = Date.UTC(2025, 5, 1);
 
-beforeAll(async () => {
-  service = await startDevService({ now: () => clock });
-});
-afterAll(() => service.close());
-
-let nextPhone = 13400000000;
-
-function newMember(): TestMember {
-  nextPhone += 1;
-  return loginMember(service, String(nextPhone));
-}
+const { service, newMember } = serviceForTests({ now: () => clock });
 
 const userRecord = async (login: TestMember) => (await login.call('GET', 'user/getUserInfo')).data;
 
@@ -61,13 +49,13 @@ describe('account switches', () => {
 describe('logout and cancellation', () => {
   it("ends the login on logout, leaving the member's other logins open", async () => {
     const login = newMember();
-    const other = loginMember(service, login.member.phone);
+    const other = loginMember(service(), login.member.phone);
     expect((await login.call('POST', 'user/logout')).code).toBe(0);
     expect(await login.call('GET', 'user/getUserInfo')).toMatchObject({ code: 1 });
     expect((await other.call('GET', 'user/getUserInfo')).code).toBe(0);
   });
 
-  const phoneLogin = async (phone: string) => (await keyExchangeLogin(service, phone)).memberId;
+  const phoneLogin = async (phone: string) => (await keyExchangeLogin(service(), phone)).memberId;
 
   it.each([
     ['within the grace period withdraws the cancellation', CANCELLATION_GRACE_MS - 1, true],
@@ -75,7 +63,7 @@ describe('logout and cancellation', () => {
   ])('a login %s', async (_case, later, sameAccount) => {
     const login = newMember();
     login.member.nickName = '旧账号';
-    const other = loginMember(service, login.member.phone);
+    const other = loginMember(service(), login.member.phone);
     expect((await login.call('POST', 'user/cancellation', { reason: '' })).code).toBe(0);
     // Every login of the account is ended, not only the one that asked.
     expect((await other.call('GET', 'user/getUserInfo')).code).toBe(1);
@@ -83,8 +71,8 @@ describe('logout and cancellation', () => {
     clock += later;
     const memberId = await phoneLogin(login.member.phone);
     expect(memberId === login.member.memberId).toBe(sameAccount);
-    expect(service.context.members.get(login.member.memberId) !== undefined).toBe(sameAccount);
-    expect(service.context.members.get(memberId)?.nickName).toBe(sameAccount ? '旧账号' : '');
+    expect(service().context.members.get(login.member.memberId) !== undefined).toBe(sameAccount);
+    expect(service().context.members.get(memberId)?.nickName).toBe(sameAccount ? '旧账号' : '');
     // Either way nothing is pending any more: much later the number still reaches that account.
     clock += CANCELLATION_GRACE_MS;
     expect(await phoneLogin(login.member.phone)).toBe(memberId);
@@ -138,6 +126,6 @@ describe('notices and guides', () => {
   });
 
   it('answers 401 without a login', async () => {
-    expect((await callAs(service, '', 'GET', 'index/platformGuideList')).status).toBe(401);
+    expect((await callAs(service(), '', 'GET', 'index/platformGuideList')).status).toBe(401);
   });
 });

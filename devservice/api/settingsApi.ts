@@ -1,4 +1,5 @@
 import { pagedData, readPageQuery } from './pageQuery';
+import { perContext } from './perContext';
 import { LIVE_FACE_PASSED } from './verifyApi';
 import { type ApiModule } from '../apiRouter';
 import { type DevContext } from '../devContext';
@@ -30,21 +31,8 @@ function switchRefusal(member: DevMember, field: SwitchField, next: boolean) {
   return undefined;
 }
 
-const cancellations = new WeakMap<DevContext, Map<string, number>>();
-
-function cancellationsOf(context: DevContext): Map<string, number> {
-  let found = cancellations.get(context);
-  if (!found) {
-    found = new Map();
-    cancellations.set(context, found);
-  }
-  return found;
-}
-
-/** When the member asked for the account to be cancelled; undefined when it is not. */
-export function cancellationRequestedAt(context: DevContext, memberId: string) {
-  return cancellationsOf(context).get(memberId);
-}
+/** Member id → when the member asked for the account to be cancelled. */
+const cancellationsOf = perContext(() => new Map<string, number>());
 
 /**
  * Runs before a login of `phone`: a cancellation still in its grace period is withdrawn, one

@@ -18,22 +18,9 @@ import {
   TEST_FACE_MARKER,
 } from './verifyApi';
 import { drawPortrait } from '../pictures/drawPortrait';
-import { startDevService, type RunningDevService } from '../server';
-import { loginMember, TestForm, type TestMember } from '../testing/memberClient';
+import { loginMember, serviceForTests, TestForm, type TestMember } from '../testing/memberClient';
 
-let service: RunningDevService;
-
-beforeAll(async () => {
-  service = await startDevService();
-});
-afterAll(() => service.close());
-
-let nextPhone = 13500000000;
-
-function newMember(): TestMember {
-  nextPhone += 1;
-  return loginMember(service, String(nextPhone));
-}
+const { service, newMember } = serviceForTests();
 
 const picture = (hue = 30) => drawPortrait({ width: 40, height: 40, hue, variant: 0, label: '' });
 const withFace = (bytes: Buffer, faceId: string) =>
@@ -229,7 +216,7 @@ describe('real-name check', () => {
   it('takes a token only from the login it was issued to', async () => {
     const login = verifiedFace();
     const { accessToken } = (await login.call('GET', 'user/preInitNew')).data;
-    const otherLogin = loginMember(service, login.member.phone);
+    const otherLogin = loginMember(service(), login.member.phone);
     const name = { name: '张三', idcard: ID_NUMBER, token: accessToken };
     expect(await otherLogin.call('POST', 'user/uploadNameInfo', name)).toMatchObject({
       code: 2,
@@ -300,12 +287,12 @@ describe('occupation proof', () => {
     );
     expect((await login.call('POST', 'user/submitJobMaterial', { list })).code).toBe(2);
 
-    expect(finishJobReview(service.context, login.member.memberId, 'refused')).toBe(true);
+    expect(finishJobReview(service().context, login.member.memberId, 'refused')).toBe(true);
     expect(login.member.jobAuthStatus).toBe(JOB_AUTH.refused);
     expect((await login.call('POST', 'user/submitJobMaterial', { list })).code).toBe(0);
-    expect(finishJobReview(service.context, login.member.memberId, 'passed')).toBe(true);
+    expect(finishJobReview(service().context, login.member.memberId, 'passed')).toBe(true);
     expect((await login.call('GET', 'user/getUserInfo')).data.jobAuthStatus).toBe(JOB_AUTH.passed);
-    expect(finishJobReview(service.context, login.member.memberId, 'refused')).toBe(false);
+    expect(finishJobReview(service().context, login.member.memberId, 'refused')).toBe(false);
   });
 
   it.each<[string, Record<string, unknown>, (list: string[]) => unknown, string]>([

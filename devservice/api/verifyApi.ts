@@ -8,6 +8,7 @@ import {
 
 import { isUploadedBy } from './albumApi';
 import { readOrderedForm } from './orderedForm';
+import { perContext } from './perContext';
 import { imageKind } from './profileApi';
 import { type ApiModule, type MemberCall } from '../apiRouter';
 import { type DevContext } from '../devContext';
@@ -43,7 +44,6 @@ export const FACE_TAKEN_TIPS = {
 /** One real-name attempt: the token `preInitNew` issued to one login. */
 interface RealNameAttempt {
   sessionToken: string;
-  memberId: string;
   /** The name and number were accepted for this token (they are not kept here). */
   named: boolean;
 }
@@ -54,16 +54,7 @@ interface VerifyState {
   attempts: Map<string, RealNameAttempt>;
 }
 
-const states = new WeakMap<DevContext, VerifyState>();
-
-function stateOf(context: DevContext): VerifyState {
-  let state = states.get(context);
-  if (!state) {
-    state = { faces: new Map(), attempts: new Map() };
-    states.set(context, state);
-  }
-  return state;
-}
+const stateOf = perContext<VerifyState>(() => ({ faces: new Map(), attempts: new Map() }));
 
 /** The face id that test media carry after the marker; undefined without one. */
 export function testFaceId(bytes: Buffer): string | undefined {
@@ -168,7 +159,6 @@ function preInitNew({ context, session, member }: MemberCall): ApiAnswer {
   const accessToken = randomBytes(16).toString('hex');
   stateOf(context).attempts.set(accessToken, {
     sessionToken: session.token,
-    memberId: member.memberId,
     named: false,
   });
   return ok({ accessToken });

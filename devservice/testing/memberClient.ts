@@ -1,6 +1,6 @@
 import { sendRaw, TEST_DEVICE_HEADERS } from './sendRaw';
 import { type DevMember } from '../memberStore';
-import { type RunningDevService } from '../server';
+import { startDevService, type DevServiceOptions, type RunningDevService } from '../server';
 import { type DevSession } from '../sessionStore';
 
 const BOUNDARY = 'lumo-test-boundary';
@@ -80,4 +80,28 @@ export async function callAs(
   const answer = await sendRaw(`${service.url}web-api/${path}`, { method, headers, body: payload });
   const envelope = JSON.parse(answer.bytes.toString('utf8')) as Omit<TestAnswer, 'status'>;
   return { status: answer.status, ...envelope };
+}
+
+/**
+ * The service that one test file runs against, started before its tests and closed after them,
+ * and fresh members of it, each with a phone number of its own and an open login.
+ */
+export function serviceForTests(options: DevServiceOptions = {}) {
+  let running: RunningDevService | undefined;
+  let nextPhone = 13000000000;
+  beforeAll(async () => {
+    running = await startDevService(options);
+  });
+  afterAll(() => running?.close());
+  const service = () => {
+    if (!running) throw new Error('the service starts before the tests');
+    return running;
+  };
+  return {
+    service,
+    newMember(): TestMember {
+      nextPhone += 1;
+      return loginMember(service(), String(nextPhone));
+    },
+  };
 }
