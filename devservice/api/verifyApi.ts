@@ -37,8 +37,8 @@ const GCM_NONCE_BYTES = 12;
 const GCM_TAG_BYTES = 16;
 
 export const FACE_TAKEN_TIPS = {
-  tip1: '该人脸已绑定其他账号，继续认证将由客服人工审核',
-  tip2: '确定继续认证吗？',
+  tip1: '检测到该人脸已注册过其他账号',
+  tip2: '继续认证将使用该人脸认证当前账号，确定继续吗？',
 };
 
 /** One real-name attempt: the token `preInitNew` issued to one login. */
