@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { agreementPages } from './agreementPages';
 import { startDevService, type RunningDevService } from './server';
 import { sendRaw } from './testing/sendRaw';
 import { AgreementPages, agreementPageUrl } from '../src/account/agreement/agreementPages';
@@ -33,4 +34,10 @@ describe('agreement pages', () => {
       expect(html).not.toContain('Lumo app');
     },
   );
+
+  it.each(agreementPages)('serves $title at $path, also with a query', async ({ title, path }) => {
+    const answer = await sendRaw(`${service.url}${path.slice(1)}?token=`, { method: 'GET' });
+    expect(answer.status).toBe(200);
+    expect(answer.bytes.toString('utf8')).toContain(`<h1>${title}</h1>`);
+  });
 });

@@ -7,7 +7,11 @@ interface AgreementPage {
   paragraphs: readonly string[];
 }
 
-/** The pages the app's agreement links open, under the agreement-page host. */
+/**
+ * The pages the app's agreement links open: the agreements, the two personal-information lists
+ * of the about page and the terms of the live-face check. Both hosts the app names are this
+ * service's own origin here.
+ */
 export const agreementPages: readonly AgreementPage[] = [
   {
     path: '/user-agreement',
@@ -33,6 +37,37 @@ export const agreementPages: readonly AgreementPage[] = [
       '四、权限：相机、相册、麦克风和位置权限仅在您使用相应功能时申请，您可以随时在系统设置中关闭。',
       '五、您的权利：您可以在应用内查看和修改个人资料，删除相册内容，或注销账号。注销后我们将删除或匿名化您的个人信息。',
       '六、联系我们：如对本政策有任何疑问，请通过应用内的客服与我们联系。',
+    ],
+  },
+  {
+    path: '/kwel/info-collect',
+    title: '个人信息收集清单',
+    paragraphs: [
+      '手机号：用于注册、登录和账号安全验证。',
+      '昵称、性别、年龄、身高、体重、职业、简介、头像和相册：用于展示个人资料和推荐交友对象。',
+      '位置信息：用于计算与其他用户的距离，仅在您授权后获取。',
+      '设备标识：用于账号安全、防止作弊和消息推送。',
+      '真人认证视频与照片、实名信息：仅用于身份核验，加密传输，不对外展示。',
+    ],
+  },
+  {
+    path: '/kwel/sdk-info',
+    title: '第三方共享个人信息清单',
+    paragraphs: [
+      '即时通讯服务：用于聊天消息的收发，共享用户标识与消息内容。',
+      '厂商推送服务：用于接收消息通知，共享设备标识与推送令牌。',
+      '支付宝、微信支付：用于完成会员与解锁订单的支付，共享订单信息。',
+      '人脸核验服务：用于实名认证，共享姓名、身份证号与人脸核验数据。',
+    ],
+  },
+  {
+    path: '/kwel/real-face-guide',
+    title: '真人认证服务协议',
+    paragraphs: [
+      '真人认证通过您上传的本人照片与录制的3秒视频，核验账号为本人真实使用。',
+      '视频与照片在您的设备上加密后上传，仅用于本次认证，平台不会将其用于其他用途。',
+      '每个人脸只能认证一个账号。',
+      '请勿上传他人照片或经过处理的图片，违规认证将导致认证失败，严重者将被封号。',
     ],
   },
 ];

@@ -52,6 +52,13 @@ export interface DevMember {
   examingAvatarId?: string;
   /** File library name of the avatar under review. */
   examingAvatarPath?: string;
+  /** Ids of the members this member has put on the blacklist, oldest first; absent for none. */
+  blacklist?: string[];
+  /** The account switches the service keeps (absent: off). */
+  autoAccost?: boolean;
+  autoLike?: boolean;
+  autoGod?: boolean;
+  autoPhoto?: boolean;
 }
 
 const FIRST_MEMBER_NUMBER = 100001;
@@ -76,6 +83,14 @@ export class MemberStore {
 
   get(memberId: string): DevMember | undefined {
     return this.byId.get(memberId);
+  }
+
+  /** Deletes a member for good (a cancelled account); its phone number may register anew. */
+  remove(memberId: string): void {
+    const member = this.byId.get(memberId);
+    if (!member) return;
+    this.byId.delete(memberId);
+    if (this.byPhone.get(member.phone) === member) this.byPhone.delete(member.phone);
   }
 
   findByPhone(phone: string): DevMember | undefined {

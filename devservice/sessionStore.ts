@@ -43,6 +43,13 @@ export class SessionStore {
     return true;
   }
 
+  /** Marks every login of one member as expired, as when the account is cancelled. */
+  expireMember(memberId: string): void {
+    for (const session of this.sessions.values()) {
+      if (session.memberId === memberId) session.expired = true;
+    }
+  }
+
   /** Marks every open login as expired; gives how many there were. */
   expireAll(): number {
     let count = 0;

@@ -55,6 +55,11 @@ export function isAlbumPictureExaming(context: DevContext, pictureId: number): b
   return until !== undefined && context.now() < until;
 }
 
+/** Whether `mediaLibraryId` names a medium that `memberId` uploaded to the library. */
+export function isUploadedBy(context: DevContext, memberId: string, mediaLibraryId: string) {
+  return libraryOf(context).media.get(mediaLibraryId)?.memberId === memberId;
+}
+
 /** Test hook: ends the review of every picture of the member; gives how many were waiting. */
 export function approveAlbumPictures(context: DevContext, memberId: string): number {
   const { reviews } = libraryOf(context);

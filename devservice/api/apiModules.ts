@@ -1,12 +1,16 @@
 import { type ApiModule } from '../apiRouter';
 import { albumApi } from './albumApi';
+import { blacklistApi } from './blacklistApi';
 import { indexApi } from './indexApi';
 import { launchApi } from './launchApi';
 import { locationApi } from './locationApi';
 import { mineApi } from './mineApi';
 import { profileApi } from './profileApi';
+import { reportApi } from './reportApi';
+import { settingsApi } from './settingsApi';
 import { teenApi } from './teenApi';
 import { userApi } from './userApi';
+import { verifyApi } from './verifyApi';
 
 /** Every resource's endpoints; a new resource adds its module here. */
 export const apiModules: ApiModule[] = [
@@ -18,4 +22,8 @@ export const apiModules: ApiModule[] = [
   profileApi,
   teenApi,
   userApi,
+  verifyApi,
+  settingsApi,
+  blacklistApi,
+  reportApi,
 ];

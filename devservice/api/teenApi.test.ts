@@ -1,7 +1,9 @@
 /** @jest-environment node */
 
-import { teenModeState, teenPasswordMatches } from './teenApi';
+import { approveTeenPasswordReset, teenModeState, teenPasswordMatches } from './teenApi';
+import { drawPortrait } from '../pictures/drawPortrait';
 import { startDevService, type RunningDevService } from '../server';
+import { callAs, TestForm } from '../testing/memberClient';
 import { sendRaw, TEST_DEVICE_HEADERS } from '../testing/sendRaw';
 
 const DEVICE = TEST_DEVICE_HEADERS;
@@ -94,5 +96,61 @@ describe('teen-mode endpoints', () => {
 
   it('answers 401 without a login', async () => {
     expect((await call('user/youngModelInfo', undefined)).status).toBe(401);
+  });
+});
+
+describe('forgotten teen-mode password', () => {
+  const photo = (hue: number) =>
+    drawPortrait({ width: 30, height: 40, hue, variant: 0, label: '' });
+  const idCardForm = (front: Buffer, opposite: Buffer) =>
+    new TestForm([
+      { field: 'front', file: front, name: 'front_1.jpg' },
+      { field: 'opposite', file: opposite, name: 'opposite_2.jpg' },
+    ]);
+  const ask = (token: string, form: TestForm) =>
+    callAs(service, token, 'POST', 'user/forgetYoungPassword', form);
+
+  it('takes the two ID-card photos; teen mode ends only when customer service approves', async () => {
+    const { token, memberId } = newLogin();
+    await call('user/toYoungModel', token, { password: '0520', surePassword: '0520' });
+    expect(approveTeenPasswordReset(service.context, memberId)).toBe(false);
+    expect(await ask(token, idCardForm(photo(10), photo(200)))).toMatchObject({
+      code: 0,
+      data: true,
+    });
+    expect((await call('user/youngModelInfo', token)).json.data).toMatchObject({ opened: true });
+
+    expect(approveTeenPasswordReset(service.context, memberId)).toBe(true);
+    expect((await call('user/youngModelInfo', token)).json.data).toMatchObject({ opened: false });
+  });
+
+  it.each([
+    ['teen mode off', false, idCardForm(photo(10), photo(200)), 200, '青少年模式未开启'],
+    [
+      'a photo that is no picture',
+      true,
+      idCardForm(photo(10), Buffer.from('text')),
+      200,
+      '请上传图片',
+    ],
+    [
+      'the parts in the other order',
+      true,
+      new TestForm([
+        { field: 'opposite', file: photo(200) },
+        { field: 'front', file: photo(10) },
+      ]),
+      400,
+      undefined,
+    ],
+    ['one photo only', true, new TestForm([{ field: 'front', file: photo(10) }]), 400, undefined],
+  ])('refuses a request with %s', async (_case, teenOn, form, status, message) => {
+    const { token, memberId } = newLogin();
+    if (teenOn) await call('user/toYoungModel', token, { password: '0520', surePassword: '0520' });
+    expect(await ask(token, form)).toMatchObject({
+      status,
+      ...(message ? { code: 2, message } : {}),
+    });
+    expect(approveTeenPasswordReset(service.context, memberId)).toBe(false);
   });
 });

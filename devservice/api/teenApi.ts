@@ -1,5 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { readOrderedForm } from './orderedForm';
+import { imageKind } from './profileApi';
 import { type ApiModule } from '../apiRouter';
 import { type DevContext } from '../devContext';
 import { badRequest, ok, refuse } from '../envelope';
@@ -9,6 +11,8 @@ import { textField } from '../requestFields';
 export interface TeenModeState {
   opened: boolean;
   password: { salt: Buffer; hash: Buffer } | null;
+  /** A forgotten-password request with ID-card photos waits for customer service. */
+  resetRequested: boolean;
 }
 
 const states = new WeakMap<DevContext, Map<string, TeenModeState>>();
@@ -22,7 +26,7 @@ export function teenModeState(context: DevContext, memberId: string): TeenModeSt
   }
   let state = members.get(memberId);
   if (!state) {
-    state = { opened: false, password: null };
+    state = { opened: false, password: null, resetRequested: false };
     members.set(memberId, state);
   }
   return state;
@@ -47,6 +51,19 @@ export function switchTeenModeOn(state: TeenModeState, password: string): void {
   const salt = randomBytes(16);
   state.password = { salt, hash: hashPassword(password, salt) };
   state.opened = true;
+}
+
+/**
+ * Test hook: customer service approves a forgotten-password request, which turns teen mode off.
+ * False when the member has no request waiting.
+ */
+export function approveTeenPasswordReset(context: DevContext, memberId: string): boolean {
+  const state = teenModeState(context, memberId);
+  if (!state.resetRequested) return false;
+  state.opened = false;
+  state.password = null;
+  state.resetRequested = false;
+  return true;
 }
 
 /** web-api/user/...: the teen-mode state, switching it on and off. */
@@ -79,6 +96,21 @@ export const teenApi: ApiModule = (api) => {
     }
     state.opened = false;
     state.password = null;
+    state.resetRequested = false;
     return ok(null);
+  });
+
+  api.member('POST', 'user/forgetYoungPassword', async ({ request, context, member }) => {
+    const form = await readOrderedForm(request, [
+      { name: 'front', kind: 'file' },
+      { name: 'opposite', kind: 'file' },
+    ]);
+    if (!form) return badRequest();
+    const photos = [form.files.get('front'), form.files.get('opposite')];
+    if (!photos.every((photo) => photo && imageKind(photo))) return refuse('请上传图片');
+    const state = teenModeState(context, member.memberId);
+    if (!state.opened) return refuse('青少年模式未开启');
+    state.resetRequested = true;
+    return ok(true);
   });
 };

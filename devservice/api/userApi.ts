@@ -5,6 +5,7 @@ import { create, fromBinary, toBinary } from '@bufbuild/protobuf';
 import { LoginSchema, LoginVoSchema, type Login } from '../../src/net/gen/login_pb';
 import { type ApiModule } from '../apiRouter';
 import { isAlbumPictureExaming } from './albumApi';
+import { settleCancellation } from './settingsApi';
 import { type DevContext } from '../devContext';
 import { badRequest, ok, refuse, type ApiAnswer } from '../envelope';
 import { type DevMember } from '../memberStore';
@@ -75,6 +76,7 @@ export const userApi: ApiModule = (api) => {
     if (!login || !clientKey) return badRequest();
     const phone = loginPhone(login, context);
     if (typeof phone !== 'string') return phone;
+    settleCancellation(context, phone);
     const member = context.members.findOrRegister(phone, login.deviceNumber);
     member.latestActiveTime = context.now();
     return answerLogin(context, member, clientKey);
