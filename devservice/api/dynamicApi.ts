@@ -134,13 +134,13 @@ function pathDynamic(call: MemberCall): DevDynamic | ApiAnswer {
 
 function likeDynamic(call: MemberCall): ApiAnswer {
   const { context, member: viewer, request } = call;
-  const id = integerField(request.body, 'dynamicId');
-  const like = (request.body as Record<string, unknown> | undefined)?.type;
-  if (id === undefined || typeof request.body !== 'object' || typeof like !== 'boolean') {
-    return badRequest();
-  }
+  const body = request.body as Record<string, unknown> | undefined;
+  // A JSON number, as the app sends it; a digit text is a request of the wrong shape.
+  const id = body?.dynamicId;
+  const like = body?.type;
+  if (!Number.isSafeInteger(id) || typeof like !== 'boolean') return badRequest();
   const store = dynamicStore(context);
-  const dynamic = store.get(id);
+  const dynamic = store.get(id as number);
   if (!dynamic || !isVisible(context, viewer, dynamic)) return refuse(NO_SUCH_DYNAMIC);
   return ok({ count: store.setLike(dynamic, viewer.memberId, like) });
 }

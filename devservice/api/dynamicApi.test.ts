@@ -1,0 +1,243 @@
+/** @jest-environment node */
+import { DynamicVoSchema, type DynamicVo } from '../../src/net/gen/dynamic_pb';
+import { DYNAMIC_REVIEW_MS } from '../dynamicStore';
+import { type DevMember } from '../memberStore';
+import { EMPTY_DYNAMIC, NO_SUCH_DYNAMIC, NOT_OWN_DYNAMIC } from './dynamicApi';
+import { drawPortrait } from '../pictures/drawPortrait';
+import { startDevService, type RunningDevService } from '../server';
+import { memberClient, multipartForm, type MemberClient } from '../testing/memberClient';
+
+let service: RunningDevService;
+let clock = Date.UTC(2025, 0, 1, 4);
+
+beforeAll(async () => {
+  service = await startDevService({ now: () => clock });
+});
+afterAll(() => service.close());
+
+let nextPhone = 13500000001;
+
+function newMember(fields: Partial<DevMember>): { member: DevMember; client: MemberClient } {
+  const member = service.context.members.findOrRegister(String(nextPhone), 'device');
+  nextPhone += 1;
+  Object.assign(member, { age: 28, cityName: '上海', realAuthStatus: 2, ...fields });
+  return { member, client: memberClient(service, member.memberId) };
+}
+
+const PAGE = { pageNo: 1, pageSize: 20 };
+
+async function dynamics(
+  client: MemberClient,
+  path: string,
+  query: Record<string, string | number> = {},
+): Promise<{ total: number; list: DynamicVo[] }> {
+  const answer = await client.get(path, { ...PAGE, ...query });
+  expect(answer).toMatchObject({ status: 200, code: 0 });
+  return {
+    total: answer.data.total,
+    list: (answer.data.list as string[]).map((item) => client.open(DynamicVoSchema, item)),
+  };
+}
+
+const latest = (client: MemberClient, query: Record<string, string | number> = {}) =>
+  dynamics(client, 'dynamic/dynamicLists', { type: 0, memberId: '', ...query });
+
+async function publish(client: MemberClient, content: string, libraryId: string[] = []) {
+  return client.send('POST', 'dynamic/sendDynamic', {
+    content,
+    libraryId,
+    cityName: '',
+    longitude: 0.0,
+    latitude: 0.0,
+  });
+}
+
+const picture = (hue: number) =>
+  drawPortrait({ width: 40, height: 60, hue, variant: 0, label: '1' });
+
+describe('dynamics feed', () => {
+  it('pages the newest first, the other gender and the viewer alone', async () => {
+    const { member: viewer, client } = newMember({ gender: 1 });
+    const first = await latest(client);
+    expect(first.list).toHaveLength(20);
+    expect(first.total).toBeGreaterThan(20);
+    const rest = await latest(client, { pageNo: 2 });
+    expect(first.total).toBeLessThanOrEqual(40);
+    const all = [...first.list, ...rest.list];
+    expect(all).toHaveLength(first.total);
+    const times = all.map((dynamic) => Number(dynamic.createTime));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(all.every((dynamic) => dynamic.member?.gender === 2)).toBe(true);
+    expect(all.every((dynamic) => dynamic.memberId !== viewer.memberId)).toBe(true);
+    // The seeded pictures come in every grid size, and their files are there.
+    const counts = new Set(all.map((dynamic) => dynamic.mediaLibrary.length));
+    expect([...counts].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 9]);
+    const url = new URL(all.find((d) => d.mediaLibrary.length > 0)!.mediaLibrary[0].pictureUrl);
+    expect(service.context.files.get(url.pathname.slice(1))?.type).toBe('image/png');
+  });
+
+  it('puts a published dynamic first for its author and shows it to others after review', async () => {
+    const { member: author, client: mine } = newMember({ gender: 2 });
+    const { client: his } = newMember({ gender: 1 });
+    const upload = multipartForm([
+      { field: 'file', name: 'a.png', bytes: picture(10) },
+      { field: 'file', name: 'b.png', bytes: picture(90) },
+    ]);
+    const uploaded = await mine.sendBytes(
+      'dynamic/uploadDynamicImages',
+      upload.contentType,
+      upload.body,
+    );
+    expect(uploaded.code).toBe(0);
+    const ids = uploaded.data.map((item: { mediaLibraryId: string }) => item.mediaLibraryId);
+    expect(uploaded.data[0]).toMatchObject({ mediaType: 0, width: 40, height: 60 });
+
+    expect((await publish(mine, '  第一条动态', ids)).code).toBe(0);
+    const [newest] = (await latest(mine)).list;
+    expect(newest).toMatchObject({
+      memberId: author.memberId,
+      content: '  第一条动态',
+      examine: 0,
+    });
+    expect(newest.mediaLibrary.map((medium) => medium.mediaLibraryId)).toEqual(ids);
+    expect((await dynamics(mine, 'dynamic/myDynamics')).list[0].id).toBe(newest.id);
+    expect((await latest(his)).list[0].id).not.toBe(newest.id);
+
+    clock += DYNAMIC_REVIEW_MS;
+    expect((await latest(his)).list[0]).toMatchObject({ id: newest.id, examine: 1 });
+    expect(
+      (
+        await dynamics(his, 'dynamic/userDynamicLists', {
+          type: 0,
+          memberId: author.memberId,
+          pageSize: 3,
+        })
+      ).list.map((dynamic) => dynamic.id),
+    ).toEqual([newest.id]);
+    // Media go into one dynamic only.
+    expect((await publish(mine, '', ids)).code).toBe(2);
+  });
+
+  it('publishes a video with its cover', async () => {
+    const { client } = newMember({ gender: 1 });
+    const mp4 = Buffer.concat([
+      Buffer.from([0, 0, 0, 24]),
+      Buffer.from('ftypisom'),
+      Buffer.alloc(12),
+    ]);
+    const upload = multipartForm([
+      { field: 'file', name: 'clip.mp4', bytes: mp4 },
+      { field: 'screenshot', name: 'thumbnail_1.jpg', bytes: picture(200) },
+    ]);
+    const answer = await client.sendBytes(
+      'dynamic/uploadDynamicVideo',
+      upload.contentType,
+      upload.body,
+    );
+    expect(answer.data).toMatchObject({ mediaType: 1 });
+    expect(answer.data.videoUrl).toMatch(/\.mp4$/);
+    expect((await publish(client, '', [answer.data.mediaLibraryId])).code).toBe(0);
+    const [mine] = (await dynamics(client, 'dynamic/myDynamics')).list;
+    expect(mine.mediaLibrary[0]).toMatchObject({ mediaType: 1, videoUrl: answer.data.videoUrl });
+  });
+
+  it.each<[string, unknown, number, string]>([
+    [
+      'nothing to show',
+      { content: '', libraryId: [], cityName: '', longitude: 0, latitude: 0 },
+      200,
+      EMPTY_DYNAMIC,
+    ],
+    [
+      'a text of 141 characters',
+      { content: '字'.repeat(141), libraryId: [], cityName: '', longitude: 0, latitude: 0 },
+      200,
+      '动态内容不能超过140个字',
+    ],
+    [
+      'media nobody uploaded',
+      { content: '', libraryId: ['nope'], cityName: '', longitude: 0, latitude: 0 },
+      200,
+      '图片不存在或已发布',
+    ],
+    [
+      'no media list',
+      { content: 'a', cityName: '', longitude: 0, latitude: 0 },
+      400,
+      '请求参数错误',
+    ],
+    [
+      'a position that is not a number',
+      { content: 'a', libraryId: [], cityName: '', longitude: '0', latitude: 0 },
+      400,
+      '请求参数错误',
+    ],
+  ])('refuses a dynamic with %s and stores nothing', async (_what, body, status, message) => {
+    const { client } = newMember({ gender: 1 });
+    const answer = await client.send('POST', 'dynamic/sendDynamic', body);
+    expect(answer).toMatchObject({ status, code: status === 200 ? 2 : 400, message });
+    expect((await dynamics(client, 'dynamic/myDynamics')).total).toBe(0);
+  });
+
+  it('refuses a woman without real-person verification', async () => {
+    const { client } = newMember({ gender: 2, realAuthStatus: 0 });
+    expect((await publish(client, '你好')).code).toBe(2);
+  });
+});
+
+describe('likes, notices and deleting', () => {
+  it('likes and withdraws the like, and the author sees who liked it', async () => {
+    const { member: author, client: hers } = newMember({ gender: 2 });
+    const { member: liker, client: his } = newMember({ gender: 1 });
+    await publish(hers, '点个赞吧');
+    clock += DYNAMIC_REVIEW_MS;
+    const [dynamic] = (
+      await dynamics(his, 'dynamic/userDynamicLists', { type: 0, memberId: author.memberId })
+    ).list;
+    const like = (type: boolean) =>
+      his.send('POST', 'dynamic/likeDynamic', { dynamicId: Number(dynamic.id), type });
+
+    expect(await like(true)).toMatchObject({ code: 0, data: { count: 1 } });
+    expect(await like(true)).toMatchObject({ code: 0, data: { count: 1 } });
+    expect((await latest(his)).list.find((d) => d.id === dynamic.id)).toMatchObject({
+      isLike: true,
+      likeCount: 1,
+    });
+    const notices = await hers.get('dynamic/userDynamicLikeList', PAGE);
+    expect(notices.data.list).toHaveLength(1);
+    expect(notices.data.list[0]).toMatchObject({
+      memberId: liker.memberId,
+      dynamicId: Number(dynamic.id),
+      createTime: clock,
+      member: { nickName: liker.nickName, gender: 1 },
+      dynamic: { content: '点个赞吧', mediaLibrary: [] },
+    });
+
+    expect(await like(false)).toMatchObject({ code: 0, data: { count: 0 } });
+    expect((await hers.get('dynamic/userDynamicLikeList', PAGE)).data.list).toEqual([]);
+    expect(
+      await his.send('POST', 'dynamic/likeDynamic', { dynamicId: String(dynamic.id), type: true }),
+    ).toMatchObject({ status: 400 });
+  });
+
+  it('deletes only the member’s own dynamic', async () => {
+    const { client: hers } = newMember({ gender: 2 });
+    const { client: his } = newMember({ gender: 1 });
+    await publish(hers, '要删除的动态');
+    clock += DYNAMIC_REVIEW_MS;
+    const [own] = (await dynamics(hers, 'dynamic/myDynamics')).list;
+
+    expect(await his.send('DELETE', `dynamic/deleteDynamic/${own.id}`)).toMatchObject({
+      code: 2,
+      message: NOT_OWN_DYNAMIC,
+    });
+    expect(await his.send('DELETE', 'dynamic/deleteDynamic/abc')).toMatchObject({ status: 400 });
+    expect((await hers.send('DELETE', `dynamic/deleteDynamic/${own.id}`)).code).toBe(0);
+    expect((await dynamics(hers, 'dynamic/myDynamics')).total).toBe(0);
+    expect((await latest(his)).list.some((dynamic) => dynamic.id === own.id)).toBe(false);
+    expect(await hers.send('DELETE', `dynamic/deleteDynamic/${own.id}`)).toMatchObject({
+      code: 2,
+      message: NO_SUCH_DYNAMIC,
+    });
+  });
+});
