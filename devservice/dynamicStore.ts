@@ -1,17 +1,9 @@
+import { type LibraryMedium } from './api/albumApi';
 import { type DevContext } from './devContext';
-import { drawPortrait } from './pictures/drawPortrait';
+import { drawScene } from './pictures/drawScene';
 
-/** One picture or video uploaded for a dynamic; `picturePath` is the video's cover for a video. */
-export interface DynamicMedium {
-  mediaLibraryId: string;
-  memberId: string;
-  /** 0 picture, 1 video. */
-  mediaType: number;
-  picturePath: string;
-  videoPath: string;
-  width: number;
-  height: number;
-}
+/** One picture or video uploaded for a dynamic, kept as the album library keeps its media. */
+export type DynamicMedium = LibraryMedium;
 
 /** One like of a dynamic: its own number and when it was given. */
 export interface DynamicLike {
@@ -148,7 +140,7 @@ function seedDynamics(store: DynamicStore, context: DevContext): void {
           `files/dynamic/${mediaLibraryId}.png`,
           () => ({
             type: 'image/png',
-            bytes: drawPortrait({ width, height, hue, variant: p, label: String(p + 1) }),
+            bytes: drawScene({ width, height, hue, variant: p, label: String(p + 1) }),
           }),
         );
         return store.addMedium({

@@ -18,7 +18,7 @@ export const NOT_A_VIDEO = '请上传视频文件';
 export const ALBUM_FULL = '最多只能上传9张照片';
 
 /** One medium uploaded to the library, before or after it became an album picture. */
-interface LibraryMedium {
+export interface LibraryMedium {
   mediaLibraryId: string;
   memberId: string;
   /** 0 picture, 1 video. */
