@@ -1,6 +1,7 @@
 import { type LibraryMedium } from './api/albumApi';
 import { type DevContext } from './devContext';
 import { drawScene } from './pictures/drawScene';
+import { isSeededMember } from './seedMembers';
 
 /** One picture or video uploaded for a dynamic, kept as the album library keeps its media. */
 export type DynamicMedium = LibraryMedium;
@@ -116,15 +117,12 @@ const TEXTS = [
 /** How many pictures the seeded dynamics carry, in turn: text only up to a full grid. */
 const PICTURE_COUNTS = [1, 2, 3, 4, 9, 0, 1, 3];
 const HOUR_MS = 60 * 60 * 1000;
-/** Seeded members with dynamics: every member number up to this one. */
+/** How many of the seeded members, from the first, have dynamics. */
 const AUTHORS = 40;
 
 function seedDynamics(store: DynamicStore, context: DevContext): void {
   const now = context.now();
-  const authors = context.members
-    .all()
-    .filter((member) => member.gender !== 0)
-    .slice(0, AUTHORS);
+  const authors = context.members.all().filter(isSeededMember).slice(0, AUTHORS);
   let serial = 0;
   authors.forEach((author, authorIndex) => {
     const count = 1 + (authorIndex % 3);

@@ -1,4 +1,5 @@
 import { type DevContext } from './devContext';
+import { isSeededMember } from './seedMembers';
 
 /** One visit or like: when it last happened and, for visits, how often. */
 export interface Encounter {
@@ -122,7 +123,7 @@ const HOUR_MS = 60 * 60 * 1000;
 
 function seedRelations(store: MemberRelations, context: DevContext): void {
   const now = context.now();
-  const seeded = context.members.all().filter((member) => member.gender !== 0);
+  const seeded = context.members.all().filter(isSeededMember);
   seeded.forEach((member, index) => {
     const others = seeded.filter((other) => other.gender !== member.gender);
     const visits = 3 + (index % 5);

@@ -70,6 +70,14 @@ const NICKNAMES = [
   '皓轩',
   '亦舒',
 ];
+/** Whether a member is one of the seeded ones (they come first, from member number 100001). */
+export function isSeededMember(member: { incId: number }): boolean {
+  return (
+    member.incId >= FIRST_SEEDED_NUMBER && member.incId < FIRST_SEEDED_NUMBER + NICKNAMES.length
+  );
+}
+
+const FIRST_SEEDED_NUMBER = 100001;
 /** The first members keep the man-for-every-third-place pattern; later ones are mostly men. */
 const FIRST_BATCH = 30;
 /** Seeded accounts the service has frozen: a woman and a man. */
@@ -124,7 +132,7 @@ export function seedMembers(members: MemberStore, files: FileLibrary, now: numbe
   const extra = seededRandom(20240602);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   NICKNAMES.forEach((nickName, index) => {
-    const number = 100001 + index;
+    const number = FIRST_SEEDED_NUMBER + index;
     const memberId = String(number);
     const firstBatch = index < FIRST_BATCH;
     const gender = firstBatch ? (index === 0 || index % 3 === 2 ? 1 : 2) : index % 5 < 3 ? 1 : 2;

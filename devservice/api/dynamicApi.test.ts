@@ -76,6 +76,24 @@ describe('dynamics feed', () => {
     expect(service.context.files.get(url.pathname.slice(1))?.type).toBe('image/png');
   });
 
+  it('lists the nearest first once the viewer has reported a position', async () => {
+    const { client } = newMember({ gender: 1 });
+    const report = { longitude: 121.47, dimension: 31.23, cityName: '' };
+    expect((await client.send('POST', 'user/updateDistance', report)).code).toBe(0);
+    const { list } = await dynamics(client, 'dynamic/dynamicLists', {
+      type: 1,
+      memberId: '',
+      pageSize: 100,
+    });
+    // Dynamics without a known place come last.
+    const placed = list.filter((dynamic) => dynamic.distance > 0);
+    expect(placed.length).toBeGreaterThan(20);
+    expect(list.slice(0, placed.length)).toEqual(placed);
+    const distances = placed.map((dynamic) => dynamic.distance);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(list[0].cityName).toBe('上海');
+  });
+
   it('puts a published dynamic first for its author and shows it to others after review', async () => {
     const { member: author, client: mine } = newMember({ gender: 2 });
     const { client: his } = newMember({ gender: 1 });

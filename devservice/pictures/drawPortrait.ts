@@ -25,7 +25,11 @@ const DIGITS: Record<string, string[]> = {
   '9': ['111', '101', '111', '001', '111'],
 };
 
-export function hslToRgb(hue: number, saturation: number, lightness: number): [number, number, number] {
+export function hslToRgb(
+  hue: number,
+  saturation: number,
+  lightness: number,
+): [number, number, number] {
   const h = (((hue % 360) + 360) % 360) / 60;
   const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
   const x = c * (1 - Math.abs((h % 2) - 1));
