@@ -4,30 +4,24 @@ import { DYNAMIC_REVIEW_MS } from '../dynamicStore';
 import { type DevMember } from '../memberStore';
 import { EMPTY_DYNAMIC, NO_SUCH_DYNAMIC, NOT_OWN_DYNAMIC } from './dynamicApi';
 import { drawPortrait } from '../pictures/drawPortrait';
-import { startDevService, type RunningDevService } from '../server';
-import { memberClient, multipartForm, type MemberClient } from '../testing/memberClient';
+import { serviceForTests, TestForm } from '../testing/memberClient';
+import { sealedClient, type SealedClient } from '../testing/sealedClient';
 
-let service: RunningDevService;
 let clock = Date.UTC(2025, 0, 1, 4);
+const started = serviceForTests({ now: () => clock });
+const context = () => started.service().context;
 
-beforeAll(async () => {
-  service = await startDevService({ now: () => clock });
-});
-afterAll(() => service.close());
-
-let nextPhone = 13500000001;
-
-function newMember(fields: Partial<DevMember>): { member: DevMember; client: MemberClient } {
-  const member = service.context.members.findOrRegister(String(nextPhone), 'device');
-  nextPhone += 1;
-  Object.assign(member, { age: 28, cityName: '上海', realAuthStatus: 2, ...fields });
-  return { member, client: memberClient(service, member.memberId) };
+/** A newly registered member with a complete profile, logged in. */
+function newMember(fields: Partial<DevMember>): { member: DevMember; client: SealedClient } {
+  const test = started.newMember();
+  Object.assign(test.member, { age: 28, cityName: '上海', realAuthStatus: 2, ...fields });
+  return { member: test.member, client: sealedClient(test) };
 }
 
 const PAGE = { pageNo: 1, pageSize: 20 };
 
 async function dynamics(
-  client: MemberClient,
+  client: SealedClient,
   path: string,
   query: Record<string, string | number> = {},
 ): Promise<{ total: number; list: DynamicVo[] }> {
@@ -39,11 +33,11 @@ async function dynamics(
   };
 }
 
-const latest = (client: MemberClient, query: Record<string, string | number> = {}) =>
+const latest = (client: SealedClient, query: Record<string, string | number> = {}) =>
   dynamics(client, 'dynamic/dynamicLists', { type: 0, memberId: '', ...query });
 
-async function publish(client: MemberClient, content: string, libraryId: string[] = []) {
-  return client.send('POST', 'dynamic/sendDynamic', {
+async function publish(client: SealedClient, content: string, libraryId: string[] = []) {
+  return client.call('POST', 'dynamic/sendDynamic', {
     content,
     libraryId,
     cityName: '',
@@ -73,13 +67,13 @@ describe('dynamics feed', () => {
     const counts = new Set(all.map((dynamic) => dynamic.mediaLibrary.length));
     expect([...counts].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 9]);
     const url = new URL(all.find((d) => d.mediaLibrary.length > 0)!.mediaLibrary[0].pictureUrl);
-    expect(service.context.files.get(url.pathname.slice(1))?.type).toBe('image/png');
+    expect(context().files.get(url.pathname.slice(1))?.type).toBe('image/png');
   });
 
   it('lists the nearest first once the viewer has reported a position', async () => {
     const { client } = newMember({ gender: 1 });
     const report = { longitude: 121.47, dimension: 31.23, cityName: '' };
-    expect((await client.send('POST', 'user/updateDistance', report)).code).toBe(0);
+    expect((await client.call('POST', 'user/updateDistance', report)).code).toBe(0);
     const { list } = await dynamics(client, 'dynamic/dynamicLists', {
       type: 1,
       memberId: '',
@@ -97,15 +91,11 @@ describe('dynamics feed', () => {
   it('puts a published dynamic first for its author and shows it to others after review', async () => {
     const { member: author, client: mine } = newMember({ gender: 2 });
     const { client: his } = newMember({ gender: 1 });
-    const upload = multipartForm([
-      { field: 'file', name: 'a.png', bytes: picture(10) },
-      { field: 'file', name: 'b.png', bytes: picture(90) },
+    const upload = new TestForm([
+      { field: 'file', name: 'a.png', file: picture(10) },
+      { field: 'file', name: 'b.png', file: picture(90) },
     ]);
-    const uploaded = await mine.sendBytes(
-      'dynamic/uploadDynamicImages',
-      upload.contentType,
-      upload.body,
-    );
+    const uploaded = await mine.call('POST', 'dynamic/uploadDynamicImages', upload);
     expect(uploaded.code).toBe(0);
     const ids = uploaded.data.map((item: { mediaLibraryId: string }) => item.mediaLibraryId);
     expect(uploaded.data[0]).toMatchObject({ mediaType: 0, width: 40, height: 60 });
@@ -143,15 +133,11 @@ describe('dynamics feed', () => {
       Buffer.from('ftypisom'),
       Buffer.alloc(12),
     ]);
-    const upload = multipartForm([
-      { field: 'file', name: 'clip.mp4', bytes: mp4 },
-      { field: 'screenshot', name: 'thumbnail_1.jpg', bytes: picture(200) },
+    const upload = new TestForm([
+      { field: 'file', name: 'clip.mp4', file: mp4 },
+      { field: 'screenshot', name: 'thumbnail_1.jpg', file: picture(200) },
     ]);
-    const answer = await client.sendBytes(
-      'dynamic/uploadDynamicVideo',
-      upload.contentType,
-      upload.body,
-    );
+    const answer = await client.call('POST', 'dynamic/uploadDynamicVideo', upload);
     expect(answer.data).toMatchObject({ mediaType: 1 });
     expect(answer.data.videoUrl).toMatch(/\.mp4$/);
     expect((await publish(client, '', [answer.data.mediaLibraryId])).code).toBe(0);
@@ -192,7 +178,7 @@ describe('dynamics feed', () => {
     ],
   ])('refuses a dynamic with %s and stores nothing', async (_what, body, status, message) => {
     const { client } = newMember({ gender: 1 });
-    const answer = await client.send('POST', 'dynamic/sendDynamic', body);
+    const answer = await client.call('POST', 'dynamic/sendDynamic', body);
     expect(answer).toMatchObject({ status, code: status === 200 ? 2 : 400, message });
     expect((await dynamics(client, 'dynamic/myDynamics')).total).toBe(0);
   });
@@ -213,7 +199,7 @@ describe('likes, notices and deleting', () => {
       await dynamics(his, 'dynamic/userDynamicLists', { type: 0, memberId: author.memberId })
     ).list;
     const like = (type: boolean) =>
-      his.send('POST', 'dynamic/likeDynamic', { dynamicId: Number(dynamic.id), type });
+      his.call('POST', 'dynamic/likeDynamic', { dynamicId: Number(dynamic.id), type });
 
     expect(await like(true)).toMatchObject({ code: 0, data: { count: 1 } });
     expect(await like(true)).toMatchObject({ code: 0, data: { count: 1 } });
@@ -234,7 +220,7 @@ describe('likes, notices and deleting', () => {
     expect(await like(false)).toMatchObject({ code: 0, data: { count: 0 } });
     expect((await hers.get('dynamic/userDynamicLikeList', PAGE)).data.list).toEqual([]);
     expect(
-      await his.send('POST', 'dynamic/likeDynamic', { dynamicId: String(dynamic.id), type: true }),
+      await his.call('POST', 'dynamic/likeDynamic', { dynamicId: String(dynamic.id), type: true }),
     ).toMatchObject({ status: 400 });
   });
 
@@ -245,15 +231,15 @@ describe('likes, notices and deleting', () => {
     clock += DYNAMIC_REVIEW_MS;
     const [own] = (await dynamics(hers, 'dynamic/myDynamics')).list;
 
-    expect(await his.send('DELETE', `dynamic/deleteDynamic/${own.id}`)).toMatchObject({
+    expect(await his.call('DELETE', `dynamic/deleteDynamic/${own.id}`)).toMatchObject({
       code: 2,
       message: NOT_OWN_DYNAMIC,
     });
-    expect(await his.send('DELETE', 'dynamic/deleteDynamic/abc')).toMatchObject({ status: 400 });
-    expect((await hers.send('DELETE', `dynamic/deleteDynamic/${own.id}`)).code).toBe(0);
+    expect(await his.call('DELETE', 'dynamic/deleteDynamic/abc')).toMatchObject({ status: 400 });
+    expect((await hers.call('DELETE', `dynamic/deleteDynamic/${own.id}`)).code).toBe(0);
     expect((await dynamics(hers, 'dynamic/myDynamics')).total).toBe(0);
     expect((await latest(his)).list.some((dynamic) => dynamic.id === own.id)).toBe(false);
-    expect(await hers.send('DELETE', `dynamic/deleteDynamic/${own.id}`)).toMatchObject({
+    expect(await hers.call('DELETE', `dynamic/deleteDynamic/${own.id}`)).toMatchObject({
       code: 2,
       message: NO_SUCH_DYNAMIC,
     });

@@ -2,32 +2,26 @@
 import { MemberInfoVoPbSchema, type MemberInfoVoPb } from '../../src/net/gen/member_pb';
 import { DAILY_LOOK_LIMIT } from '../memberRelations';
 import { type DevMember } from '../memberStore';
-import { startDevService, type RunningDevService } from '../server';
+import { isSeededMember } from '../seedMembers';
 import { BLOCKED_BY_MEMBER, LOOKS_USED_UP, NO_SUCH_MEMBER, SAME_GENDER } from './memberApi';
-import { memberClient, type MemberClient } from '../testing/memberClient';
+import { serviceForTests } from '../testing/memberClient';
+import { sealedClient, type SealedClient } from '../testing/sealedClient';
 
-let service: RunningDevService;
 let clock = Date.UTC(2025, 0, 1, 4);
-
-beforeAll(async () => {
-  service = await startDevService({ now: () => clock });
-});
-afterAll(() => service.close());
-
-let nextPhone = 13600000001;
+const started = serviceForTests({ now: () => clock });
+const context = () => started.service().context;
 
 /** A newly registered member with a complete profile, logged in. */
-function newMember(fields: Partial<DevMember>): { member: DevMember; client: MemberClient } {
-  const member = service.context.members.findOrRegister(String(nextPhone), 'device');
-  nextPhone += 1;
-  Object.assign(member, { age: 28, cityName: '上海', ...fields });
-  return { member, client: memberClient(service, member.memberId) };
+function newMember(fields: Partial<DevMember>): { member: DevMember; client: SealedClient } {
+  const test = started.newMember();
+  Object.assign(test.member, { age: 28, cityName: '上海', ...fields });
+  return { member: test.member, client: sealedClient(test) };
 }
 
 function seeded(test: (member: DevMember) => boolean): DevMember[] {
-  return service.context.members
-    .all()
-    .filter((member) => member.phone.startsWith('138') && test(member));
+  return context()
+    .members.all()
+    .filter((member) => isSeededMember(member) && test(member));
 }
 
 const HOME = {
@@ -40,7 +34,7 @@ const HOME = {
   haveWechat: false,
 };
 
-async function homePage(client: MemberClient, query: Record<string, string | number | boolean>) {
+async function homePage(client: SealedClient, query: Record<string, string | number | boolean>) {
   const answer = await client.get('user/getUserList', { ...HOME, ...query });
   expect(answer).toMatchObject({ status: 200, code: 0 });
   return {
@@ -49,7 +43,7 @@ async function homePage(client: MemberClient, query: Record<string, string | num
   };
 }
 
-async function detail(client: MemberClient, memberId: string) {
+async function detail(client: SealedClient, memberId: string) {
   const answer = await client.get(`user/getUserInfoById/${memberId}`);
   return {
     ...answer,
@@ -66,8 +60,8 @@ describe('home member list', () => {
     const { client } = newMember({ gender });
     const first = await homePage(client, {});
     // Members registered meanwhile are listed too, so the count is taken from the store.
-    const expected = service.context.members
-      .all()
+    const expected = context()
+      .members.all()
       .filter((member) => member.gender === other)
       .map((member) => member.memberId);
     expect(seeded((member) => member.gender === other).length).toBeGreaterThan(20);
@@ -105,7 +99,7 @@ describe('home member list', () => {
     const { client } = newMember({ gender: 1 });
     expect(
       (
-        await client.send('POST', 'user/updateDistance', {
+        await client.call('POST', 'user/updateDistance', {
           longitude: 116.41,
           dimension: 39.9,
           cityName: '',
@@ -223,16 +217,16 @@ describe('likes and visits', () => {
           .list as string[]
       ).map((item) => hers.open(MemberInfoVoPbSchema, item).memberId);
 
-    expect((await his.send('POST', `user/likeMember/${her.memberId}`)).code).toBe(0);
+    expect((await his.call('POST', `user/likeMember/${her.memberId}`)).code).toBe(0);
     expect((await detail(his, her.memberId)).record).toMatchObject({ isLike: true, likeCount: 1 });
     expect(await likedBy()).toEqual([him.memberId]);
     const mine = await his.get('user/likeMemberList', { pageNo: 1, pageSize: 20, type: 3 });
     expect(his.open(MemberInfoVoPbSchema, mine.data.list[0]).memberId).toBe(her.memberId);
 
-    expect((await his.send('POST', `user/likeMember/${her.memberId}`)).code).toBe(0);
+    expect((await his.call('POST', `user/likeMember/${her.memberId}`)).code).toBe(0);
     expect((await detail(his, her.memberId)).record).toMatchObject({ isLike: false, likeCount: 0 });
     expect(await likedBy()).toEqual([]);
-    expect((await his.send('POST', `user/likeMember/${his.session.memberId}`)).code).toBe(2);
+    expect((await his.call('POST', `user/likeMember/${his.session.memberId}`)).code).toBe(2);
   });
 
   it('lists visitors newest first with how often each came', async () => {
@@ -270,7 +264,7 @@ describe('blacklist', () => {
     expect(await state()).toBe(0);
     expect(await listsHer()).toBe(true);
     expect(
-      (await his.send('PUT', 'user/addNotLike', { memberId: her.memberId, status: 0 })).code,
+      (await his.call('PUT', 'user/addNotLike', { memberId: her.memberId, status: 0 })).code,
     ).toBe(0);
     expect(await state()).toBe(1);
     expect(await listsHer()).toBe(false);
@@ -278,7 +272,7 @@ describe('blacklist', () => {
     expect((await hers.get(`user/getChatHistoryRecord/${him.memberId}`)).data.canChat).toBe(false);
 
     expect(
-      (await his.send('PUT', 'user/addNotLike', { memberId: her.memberId, status: 1 })).code,
+      (await his.call('PUT', 'user/addNotLike', { memberId: her.memberId, status: 1 })).code,
     ).toBe(0);
     expect(await state()).toBe(0);
     expect(await listsHer()).toBe(true);
@@ -292,7 +286,7 @@ describe('blacklist', () => {
     ['an unknown member', { memberId: '999999', status: 0 }, 200],
   ])('refuses %s', async (_what, body, status) => {
     const { member, client } = newMember({ gender: 1 });
-    expect(await client.send('PUT', 'user/addNotLike', body)).toMatchObject({ status });
+    expect(await client.call('PUT', 'user/addNotLike', body)).toMatchObject({ status });
     expect(member.blacklist ?? []).toEqual([]);
   });
 });

@@ -1,12 +1,35 @@
-import { createDecipheriv } from 'node:crypto';
-
-import { fromBinary, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
-
-import { type RunningDevService } from '../server';
-import { type DevSession } from '../sessionStore';
 import { sendRaw, TEST_DEVICE_HEADERS } from './sendRaw';
+import { type DevMember } from '../memberStore';
+import { startDevService, type DevServiceOptions, type RunningDevService } from '../server';
+import { type DevSession } from '../sessionStore';
 
-/** One answer of the service, its envelope read as JSON. */
+const BOUNDARY = 'lumo-test-boundary';
+
+/** One part of a multipart form: a file (bytes) or a text field. */
+export type TestFormPart =
+  { field: string; file: Buffer; name?: string } | { field: string; text: string };
+
+/** A multipart form as the app's client sends it: parts in the given order. */
+export class TestForm {
+  constructor(readonly parts: readonly TestFormPart[]) {}
+
+  bytes(): Buffer {
+    const chunks = this.parts.flatMap((part) => {
+      const head = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${part.field}"`;
+      if ('text' in part) return [Buffer.from(`${head}\r\n\r\n${part.text}\r\n`)];
+      return [
+        Buffer.from(
+          `${head}; filename="${part.name ?? 'upload.bin'}"\r\n` +
+            'Content-Type: application/octet-stream\r\n\r\n',
+        ),
+        part.file,
+        Buffer.from('\r\n'),
+      ];
+    });
+    return Buffer.concat([...chunks, Buffer.from(`--${BOUNDARY}--\r\n`)]);
+  }
+}
+
 export interface TestAnswer {
   status: number;
   code: number;
@@ -14,76 +37,71 @@ export interface TestAnswer {
   data: any;
 }
 
-/** A logged-in member calling the service as the app does, and reading its sealed records. */
-export interface MemberClient {
+/** A member of the running service with an open login, calling endpoints as the app would. */
+export interface TestMember {
+  member: DevMember;
   session: DevSession;
-  get(path: string, query?: Record<string, string | number | boolean>): Promise<TestAnswer>;
-  send(method: string, path: string, body?: unknown): Promise<TestAnswer>;
-  /** Sends a ready-made body (a multipart form) with its content type. */
-  sendBytes(path: string, contentType: string, body: Buffer): Promise<TestAnswer>;
-  /** Opens one Base64 item of an encrypted list as the record it carries. */
-  open<Desc extends DescMessage>(schema: Desc, sealed: string): MessageShape<Desc>;
+  call(method: string, path: string, body?: unknown): Promise<TestAnswer>;
 }
 
-export function memberClient(service: RunningDevService, memberId: string): MemberClient {
-  const session = service.context.sessions.open(memberId);
-  const call = async (
-    method: string,
-    path: string,
-    headers: Record<string, string>,
-    body?: Buffer,
-  ) => {
-    const answer = await sendRaw(`${service.url}web-api/${path}`, {
-      method,
-      headers: { ...TEST_DEVICE_HEADERS, 'x-access-token': session.token, ...headers },
-      body,
-    });
-    return { status: answer.status, ...JSON.parse(answer.bytes.toString('utf8')) } as TestAnswer;
-  };
+/**
+ * Opens a login for the member of `phone` (registered when new) without the key exchange, and
+ * calls under it: a JSON body, a `TestForm`, or none ("web-api/" is added to `path`).
+ */
+export function loginMember(service: RunningDevService, phone: string): TestMember {
+  const member = service.context.members.findOrRegister(
+    phone,
+    TEST_DEVICE_HEADERS['device-number'],
+  );
+  const session = service.context.sessions.open(member.memberId);
   return {
+    member,
     session,
-    get: (path, query = {}) => {
-      const search = new URLSearchParams(
-        Object.entries(query).map(([name, value]) => [name, String(value)]),
-      ).toString();
-      return call('GET', search ? `${path}?${search}` : path, {});
-    },
-    send: (method, path, body) =>
-      body === undefined
-        ? call(method, path, {})
-        : call(
-            method,
-            path,
-            { 'content-type': 'application/json' },
-            Buffer.from(JSON.stringify(body)),
-          ),
-    sendBytes: (path, contentType, body) =>
-      call('POST', path, { 'content-type': contentType }, body),
-    open: (schema, sealed) => {
-      const decipher = createDecipheriv('aes-256-cbc', session.key, session.iv);
-      const bytes = Buffer.concat([
-        decipher.update(Buffer.from(sealed, 'base64')),
-        decipher.final(),
-      ]);
-      return fromBinary(schema, bytes);
-    },
+    call: (method, path, body) => callAs(service, session.token, method, path, body),
   };
 }
 
-const BOUNDARY = 'lumo-test-boundary';
+export async function callAs(
+  service: RunningDevService,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<TestAnswer> {
+  const headers: Record<string, string> = { ...TEST_DEVICE_HEADERS, 'x-access-token': token };
+  let payload: Buffer | undefined;
+  if (body instanceof TestForm) {
+    headers['content-type'] = `multipart/form-data; boundary=${BOUNDARY}`;
+    payload = body.bytes();
+  } else if (body !== undefined) {
+    headers['content-type'] = 'application/json';
+    payload = Buffer.from(JSON.stringify(body));
+  }
+  const answer = await sendRaw(`${service.url}web-api/${path}`, { method, headers, body: payload });
+  const envelope = JSON.parse(answer.bytes.toString('utf8')) as Omit<TestAnswer, 'status'>;
+  return { status: answer.status, ...envelope };
+}
 
-/** A multipart form with one file part per entry, as the app's uploads send them. */
-export function multipartForm(files: { field: string; name: string; bytes: Buffer }[]) {
-  const chunks = files.flatMap(({ field, name, bytes }) => [
-    Buffer.from(
-      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${field}"; filename="${name}"\r\n` +
-        'Content-Type: application/octet-stream\r\n\r\n',
-    ),
-    bytes,
-    Buffer.from('\r\n'),
-  ]);
+/**
+ * The service that one test file runs against, started before its tests and closed after them,
+ * and fresh members of it, each with a phone number of its own and an open login.
+ */
+export function serviceForTests(options: DevServiceOptions = {}) {
+  let running: RunningDevService | undefined;
+  let nextPhone = 13000000000;
+  beforeAll(async () => {
+    running = await startDevService(options);
+  });
+  afterAll(() => running?.close());
+  const service = () => {
+    if (!running) throw new Error('the service starts before the tests');
+    return running;
+  };
   return {
-    contentType: `multipart/form-data; boundary=${BOUNDARY}`,
-    body: Buffer.concat([...chunks, Buffer.from(`--${BOUNDARY}--\r\n`)]),
+    service,
+    newMember(): TestMember {
+      nextPhone += 1;
+      return loginMember(service(), String(nextPhone));
+    },
   };
 }
