@@ -46,14 +46,6 @@ export interface DevMember {
   latestActiveTime: number;
   deviceId: string;
   channelSource: string;
-  /** Edits waiting for review ("" or absent for none); the published values stay meanwhile. */
-  examingNickname?: string;
-  examingDesc?: string;
-  examingAvatarId?: string;
-  /** File library name of the avatar under review. */
-  examingAvatarPath?: string;
-  /** Ids of the members this member has put on the blacklist, oldest first; absent for none. */
-  blacklist?: string[];
   /** The member's WeChat ID; absent or "" for none. */
   wechatId?: string;
   /** 1 for an account the service has frozen. */
@@ -69,6 +61,14 @@ export interface DevMember {
   online?: boolean;
   /** Where a seeded member stands, so that distances to the viewer can be computed. */
   position?: { longitude: number; latitude: number };
+  /** Edits waiting for review ("" or absent for none); the published values stay meanwhile. */
+  examingNickname?: string;
+  examingDesc?: string;
+  examingAvatarId?: string;
+  /** File library name of the avatar under review. */
+  examingAvatarPath?: string;
+  /** Ids of the members this member has put on the blacklist, oldest first; absent for none. */
+  blacklist?: string[];
 }
 
 const FIRST_MEMBER_NUMBER = 100001;
