@@ -18,7 +18,7 @@ export const NOT_A_VIDEO = '请上传视频文件';
 export const ALBUM_FULL = '最多只能上传9张照片';
 
 /** One medium uploaded to the library, before or after it became an album picture. */
-interface LibraryMedium {
+export interface LibraryMedium {
   mediaLibraryId: string;
   memberId: string;
   /** 0 picture, 1 video. */
@@ -73,7 +73,7 @@ export function approveAlbumPictures(context: DevContext, memberId: string): num
 
 type ImageKind = NonNullable<ReturnType<typeof imageKind>>;
 
-function sniffVideo(bytes: Buffer): { type: string; extension: string } | undefined {
+export function sniffVideo(bytes: Buffer): { type: string; extension: string } | undefined {
   if (bytes.length >= 12 && bytes.subarray(4, 8).toString('latin1') === 'ftyp') {
     return { type: 'video/mp4', extension: 'mp4' };
   }
@@ -84,7 +84,7 @@ function sniffVideo(bytes: Buffer): { type: string; extension: string } | undefi
 }
 
 /** The files of a multipart form by field name; undefined for a form of the wrong shape. */
-async function readForm(
+export async function readForm(
   request: FastifyRequest,
   fields: readonly string[],
 ): Promise<Map<string, Buffer[]> | undefined> {

@@ -1,9 +1,11 @@
 import { type ApiModule } from '../apiRouter';
 import { albumApi } from './albumApi';
 import { blacklistApi } from './blacklistApi';
+import { dynamicApi } from './dynamicApi';
 import { indexApi } from './indexApi';
 import { launchApi } from './launchApi';
 import { locationApi } from './locationApi';
+import { memberApi } from './memberApi';
 import { mineApi } from './mineApi';
 import { profileApi } from './profileApi';
 import { reportApi } from './reportApi';
@@ -15,6 +17,8 @@ import { verifyApi } from './verifyApi';
 /** Every resource's endpoints; a new resource adds its module here. */
 export const apiModules: ApiModule[] = [
   albumApi,
+  dynamicApi,
+  memberApi,
   mineApi,
   indexApi,
   launchApi,

@@ -25,7 +25,11 @@ const DIGITS: Record<string, string[]> = {
   '9': ['111', '101', '111', '001', '111'],
 };
 
-function hslToRgb(hue: number, saturation: number, lightness: number): [number, number, number] {
+export function hslToRgb(
+  hue: number,
+  saturation: number,
+  lightness: number,
+): [number, number, number] {
   const h = (((hue % 360) + 360) % 360) / 60;
   const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
   const x = c * (1 - Math.abs((h % 2) - 1));
@@ -71,7 +75,7 @@ export function drawPortrait(style: PortraitStyle): Buffer {
   return encodePng(width, height, pixels);
 }
 
-function drawLabel(pixels: Uint8Array, width: number, height: number, label: string): void {
+export function drawLabel(pixels: Uint8Array, width: number, height: number, label: string): void {
   const scale = Math.max(2, Math.floor(width / 48));
   const margin = scale * 2;
   const glyphs = [...label].filter((character) => DIGITS[character]);
