@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type E2eSession } from './browser';
+import { checkAccessibility, openApp, type E2eSession } from './browser';
 
 let session: E2eSession;
 
@@ -23,6 +23,7 @@ test('the first screen is the splash page of Lumo with the first-run agreement',
   assert.ok(box && box.width === 375, 'the splash page fills the phone-sized window');
   await page.getByText('用户协议和隐私政策').waitFor({ timeout: 15_000 });
   await page.getByText('不同意，退出APP').waitFor();
+  await checkAccessibility(page, 'first-run agreement');
 });
 
 test('an address of an inner page still starts at the splash page alone', async () => {

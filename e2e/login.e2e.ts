@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openApp, type E2eSession } from './browser';
+import { checkAccessibility, openApp, type E2eSession } from './browser';
 
 let session: E2eSession;
 
@@ -47,6 +47,7 @@ async function logIn(page: Page, phone: string): Promise<void> {
 describe('launch and login', () => {
   test('a new member passes the captcha, logs in and is asked to complete the profile', async () => {
     const page = await startFresh();
+    await checkAccessibility(page, 'login');
     // Numbers ending in 0000 must pass the captcha before a code is sent.
     await requestCode(page, '13712340000');
     const captcha = page.frameLocator('iframe').locator('#captcha-verify');
@@ -55,6 +56,7 @@ describe('launch and login', () => {
     await submitCode(page, session.service.verifyCode);
     await page.getByTestId('register.page').waitFor(WAIT);
     assert.match(page.url(), /\/register$/);
+    await checkAccessibility(page, 'register');
     await page.context().close();
   });
 
@@ -63,6 +65,7 @@ describe('launch and login', () => {
     await logIn(page, '13800000001');
     await page.getByTestId('app.main').waitFor(WAIT);
     assert.match(page.url(), /\/main$/);
+    await checkAccessibility(page, 'home frame');
 
     await page.reload();
     await page.getByTestId('app.main').waitFor(WAIT);
@@ -88,6 +91,7 @@ describe('launch and login', () => {
     await page.getByText(/\d+s后获取/).waitFor(WAIT);
     await submitCode(page, '000000');
     await page.getByTestId('common.toast').getByText('验证码错误').waitFor(WAIT);
+    await checkAccessibility(page, 'login with a toast');
     assert.equal(await page.getByTestId('login.phone').inputValue(), '13800000002');
     assert.equal(await page.getByTestId('register.page').count(), 0);
     await page.context().close();

@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openApp, type E2eSession } from './browser';
+import { checkAccessibility, openApp, type E2eSession } from './browser';
 import { drawPortrait } from '../devservice/pictures/drawPortrait';
 
 let session: E2eSession;
@@ -56,9 +56,12 @@ describe('a new member', () => {
     await page.getByTestId('register.nickname').fill('晴天');
     await page.getByTestId('register.gender.female').click();
     await page.getByTestId('register.age').click();
-    await page.getByTestId('common.picker.confirm').click(WAIT);
+    await page.getByTestId('common.picker.confirm').waitFor(WAIT);
+    await checkAccessibility(page, 'age picker');
+    await page.getByTestId('common.picker.confirm').click();
     await chooseFiles(() => page.getByTestId('register.avatar').click(), [pictures[0]]);
     await page.getByTestId('register.avatar.picture').waitFor(WAIT);
+    await checkAccessibility(page, 'register, filled in');
     await page.getByTestId('register.submit').click();
 
     await page.getByTestId('app.main').waitFor(WAIT);
@@ -73,11 +76,13 @@ describe('a new member', () => {
     await page.getByTestId('mine.tab').waitFor(WAIT);
     await page.getByTestId('mine.name').getByText('晴天').waitFor(WAIT);
     await page.getByTestId('mine.tab').getByText('25岁').waitFor(WAIT);
+    await checkAccessibility(page, 'mine tab');
   });
 
   test('edits the nickname and sees it under review', async () => {
     await page.getByTestId('mine.profile').click();
     await page.getByTestId('profile.page').waitFor(WAIT);
+    await checkAccessibility(page, 'profile');
     await page.getByTestId('profile.nickname.input').fill('晴天小雨');
     // Height, weight and occupation are asked for before a save; each picker starts at a value.
     for (const row of ['profile.stature', 'profile.weight', 'profile.occupation']) {
@@ -115,8 +120,20 @@ describe('a new member', () => {
 
     await page.getByTestId('mine.album.thumb.0').click();
     await page.getByTestId('album.viewer').waitFor(WAIT);
+    await checkAccessibility(page, 'album viewer');
     await page.getByTestId('album.viewer.delete').click();
-    await page.getByTestId('common.confirm.ok').click(WAIT);
+    await page.getByTestId('common.confirm.ok').waitFor(WAIT);
+    await checkAccessibility(page, 'album delete question');
+    // The question takes the focus, and gives it back to "删除" when it is answered.
+    const focused = () =>
+      page.evaluate(() => {
+        const at = document.activeElement;
+        return at?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? at?.textContent;
+      });
+    assert.equal(await focused(), '提示');
+    await page.getByTestId('common.confirm.ok').click();
+    await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await focused(), '删除');
     // The viewer stays open on the picture that is left, then closes on its back arrow.
     await page.getByTestId('album.viewer.counter').getByText('1/1').waitFor(WAIT);
     assert.equal(

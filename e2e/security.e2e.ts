@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp, type E2eSession } from './browser';
+import { checkAccessibility, openApp, type E2eSession } from './browser';
 
 let session: E2eSession;
 // Another origin (another port), as an attacker's or a misconfigured proxy's host would be.
@@ -82,6 +82,7 @@ describe('security', () => {
     await page.getByTestId('login.phone').fill('13800000009');
     await page.getByTestId('login.sendCode').click();
     await page.getByText('未知网络错误').waitFor(WAIT);
+    await checkAccessibility(page, 'login with a network error');
     // The browser really followed the redirect and got a well-formed answer there.
     assert.ok(seenElsewhere.some((req) => req.method === 'GET' && req.url === '/code'));
     assert.equal(await page.getByText('验证码发送成功').count(), 0);

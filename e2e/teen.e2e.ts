@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openApp, type E2eSession } from './browser';
+import { checkAccessibility, openApp, type E2eSession } from './browser';
 import { switchTeenModeOn, teenModeState } from '../devservice/api/teenApi';
 
 let session: E2eSession;
@@ -68,16 +68,19 @@ describe('teen mode', () => {
 
     await page.goto(session.service.url);
     await page.getByTestId('teen.mode').waitFor(WAIT);
+    await checkAccessibility(page, 'teen mode');
     assert.equal(await page.getByTestId('common.titlebar.back').count(), 0);
 
     await page.getByTestId('teen.mode.exit').click();
+    await page.getByTestId('teen.exit').waitFor(WAIT);
+    await checkAccessibility(page, 'teen mode exit');
     await typePassword('teen.exit', '1111');
     const refused = page.waitForResponse(/web-api\/user\/exitYoungModel/, WAIT);
     await page.getByTestId('teen.exit.submit').click();
     assert.equal((await (await refused).json()).code, 2);
     await page.getByTestId('teen.exit').waitFor(WAIT);
 
-    // The member taps the boxes again to correct the digits.
+    // The tap on the button took the focus: the member taps the boxes again to correct the digits.
     await page.getByTestId('teen.exit.password.boxes').click(WAIT);
     await page.getByTestId('teen.exit.password.input').focus();
     for (let n = 0; n < 4; n++) await page.keyboard.press('Backspace');

@@ -6,11 +6,13 @@ import { scaleWidth } from './scale';
 interface AppIconProps {
   name: AppIconName;
   style?: StyleProp<ImageStyle>;
+  /** What the icon says, for an icon that stands alone; without it the icon only decorates. */
+  label?: string;
   testID?: string;
 }
 
 /** One icon of the catalogue at its width, covering its box, with its gap to the right. */
-export function AppIcon({ name, style, testID }: AppIconProps) {
+export function AppIcon({ name, style, label, testID }: AppIconProps) {
   const icon = iconCatalogue[name];
   const size = scaleWidth(icon.width);
   return (
@@ -18,6 +20,7 @@ export function AppIcon({ name, style, testID }: AppIconProps) {
       source={icon.source}
       resizeMode="cover"
       testID={testID}
+      {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
       style={[{ width: size, height: size, marginRight: scaleWidth(icon.margin) }, style]}
     />
   );

@@ -8,9 +8,9 @@ import { renderWithApp, TEST_HOME_ROUTE } from './testing/renderWithApp';
 describe('AppTitleBar', () => {
   it('shows no back arrow unless asked', () => {
     render(<AppTitleBar title="设置" actions={[<Text key="a">保存</Text>]} />);
-    expect(screen.getByText('设置')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: '设置' })).toBeOnTheScreen();
     expect(screen.getByText('保存')).toBeOnTheScreen();
-    expect(screen.queryByTestId('common.titlebar.back')).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
   it('its back arrow closes the page by default', async () => {
@@ -21,14 +21,14 @@ describe('AppTitleBar', () => {
     await act(async () => {
       void openPage('/about');
     });
-    await act(async () => fireEvent.press(screen.getByTestId('common.titlebar.back')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
     expect(currentRouteName()).toBe(TEST_HOME_ROUTE);
   });
 
   it('runs onBack instead when given', () => {
     const onBack = jest.fn();
     render(<AppTitleBar title="关于" showBack onBack={onBack} />);
-    fireEvent.press(screen.getByTestId('common.titlebar.back'));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,7 +39,12 @@ export function AppTitleBar({
     <View style={{ backgroundColor: background, paddingTop: insets.top }}>
       <View style={styles.bar}>
         <View style={styles.titleSlot} pointerEvents="none">
-          <AppText style={styles.title} numberOfLines={1}>
+          {/* The page's heading, where it has a title: readers can jump to it. */}
+          <AppText
+            style={styles.title}
+            numberOfLines={1}
+            role={title === '' ? undefined : 'heading'}
+          >
             {title}
           </AppText>
         </View>
@@ -54,6 +59,7 @@ export function AppTitleBar({
             {backIcon ?? (
               <Image
                 source={backArrow}
+                aria-hidden
                 style={{
                   width: arrow,
                   height: arrow,

@@ -10,10 +10,9 @@ describe('CheckBox', () => {
     ${false} | ${colors.checkBoxBorder} | ${true}
   `('checked $value: border $border, a tap asks for $next', ({ value, border, next }) => {
     const onValueChange = jest.fn();
-    render(<CheckBox value={value} onValueChange={onValueChange} testID="agree" />);
-    const box = screen.getByTestId('agree');
+    render(<CheckBox value={value} label="记住我" onValueChange={onValueChange} testID="agree" />);
+    const box = screen.getByRole('checkbox', { name: '记住我', checked: value });
     expect(box).toHaveStyle({ borderColor: border });
-    expect(screen.getByRole('checkbox', { checked: value })).toBe(box);
     fireEvent.press(box);
     expect(onValueChange).toHaveBeenCalledWith(next);
   });

@@ -5,6 +5,8 @@ import { scaleRadius, scaleWidth } from './scale';
 
 interface CheckBoxProps {
   value: boolean;
+  /** What ticking the box means, read out as its name (the text beside it is drawn apart). */
+  label: string;
   onValueChange?: (next: boolean) => void;
   /** Side of the box, design units. Default 18. */
   size?: number;
@@ -16,6 +18,7 @@ interface CheckBoxProps {
 /** The app's check box: brand orange with a white tick when selected, a grey border when not. */
 export function CheckBox({
   value,
+  label,
   onValueChange,
   size = 18,
   shape = 'square',
@@ -25,8 +28,10 @@ export function CheckBox({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      // `role` and `aria-*` are read by TalkBack and by the browser alike.
+      role="checkbox"
+      aria-checked={value}
+      aria-label={label}
       hitSlop={side / 2}
       onPress={() => onValueChange?.(!value)}
       style={[

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { colors } from './colors';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -74,13 +74,31 @@ describe('ConfirmDialog', () => {
         <ConfirmDialog title="标题" confirmText="好" onConfirm={() => {}} showClose />,
       );
     });
-    await act(async () => fireEvent.press(screen.getByTestId('common.confirm.close')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '关闭' })));
     expect(screen.queryByText('标题')).toBeNull();
   });
 
   it('a cancel button without a handler is disabled', () => {
     render(<ConfirmDialog title="t" confirmText="ok" onConfirm={() => {}} cancelText="取消" />);
-    expect(screen.getByTestId('common.confirm.cancel')).toBeDisabled();
+    expect(screen.getByRole('button', { name: '取消', disabled: true })).toBeOnTheScreen();
+  });
+
+  it.each`
+    title     | message           | name
+    ${'提示'} | ${'确定要退出吗'} | ${'提示'}
+    ${''}     | ${'确定要退出吗'} | ${'确定要退出吗'}
+  `('is a dialog named $name that takes the reader into it', async ({ title, message, name }) => {
+    const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
+    renderWithApp(<Text>page</Text>);
+    await act(async () => {
+      void showAppDialog(
+        <ConfirmDialog title={title} message={message} confirmText="确定" onConfirm={() => {}} />,
+      );
+    });
+    const dialog = screen.getByLabelText(name);
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(sent).toHaveBeenCalledWith(expect.anything(), 'focus');
+    await act(async () => closeTop());
   });
 });
 
@@ -88,7 +106,7 @@ describe('GradientButton', () => {
   it.each([false, true])('runs onTap when greyed is %s', (greyed) => {
     const onTap = jest.fn();
     render(<GradientButton label="提交" onTap={onTap} greyed={greyed} testID="b" />);
-    fireEvent.press(screen.getByTestId('b'));
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -52,7 +52,8 @@ export function ConfirmDialog({
   const hasCancel = cancelText !== undefined;
   const bottom = outlinedCancel || !hasCancel ? 48 : 20;
   return (
-    <DialogFrame radius={20}>
+    // A dialog without a title is named by its message.
+    <DialogFrame radius={20} label={title || message || confirmText}>
       <View testID="common.confirm" style={[styles.box, { paddingBottom: scaleHeight(bottom) }]}>
         <AppText
           style={[
@@ -98,6 +99,7 @@ export function ConfirmDialog({
           <Pressable
             testID="common.confirm.close"
             accessibilityRole="button"
+            accessibilityLabel="关闭"
             onPress={() => closeTop()}
             style={styles.close}
           >

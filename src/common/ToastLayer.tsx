@@ -11,18 +11,21 @@ import { useScreenInsets } from './useScreenInsets';
 export function ToastLayer() {
   const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
   const insets = useScreenInsets();
-  if (!toast) return null;
+  // The polite region stays mounted: readers announce what changes inside a region they already
+  // know, and a toast must not cut into what is being read.
   return (
-    <View style={[styles.layer, { bottom: scaleHeight(64) + insets.bottom }]} pointerEvents="none">
-      <View
-        key={toast.id}
-        style={styles.pill}
-        testID="common.toast"
-        accessibilityLiveRegion="polite"
-        accessibilityRole="alert"
-      >
-        <AppText style={styles.text}>{toast.text}</AppText>
-      </View>
+    <View
+      style={[styles.layer, { bottom: scaleHeight(64) + insets.bottom }]}
+      pointerEvents="none"
+      testID="common.toast.region"
+      role="status"
+      aria-live="polite"
+    >
+      {toast ? (
+        <View key={toast.id} style={styles.pill} testID="common.toast">
+          <AppText style={styles.text}>{toast.text}</AppText>
+        </View>
+      ) : null}
     </View>
   );
 }

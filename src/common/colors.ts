@@ -8,6 +8,8 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   toastBackground: '#F5F6F9',
+  /** Counter badges and the completion dot: deep enough for the badges' small white numbers. */
+  badgeRed: '#D92D20',
   gradientStart: '#FD962A',
   gradientEnd: '#F16238',
   greyedGradient: 'rgba(0,0,0,0.251)',

@@ -24,6 +24,16 @@ describe('showToast', () => {
     expect(screen.queryByTestId('common.toast')).toBeNull();
   });
 
+  it('is read out politely, from a region that is there before the message', () => {
+    renderWithApp(<Text>page</Text>);
+    const region = screen.getByTestId('common.toast.region');
+    expect(region.props).toMatchObject({ role: 'status', 'aria-live': 'polite' });
+    act(() => showToast('网络错误'));
+    expect(within(screen.getByTestId('common.toast.region')).getByText('网络错误')).toBe(
+      within(region).getByText('网络错误'),
+    );
+  });
+
   it('shows nothing for an empty message', () => {
     renderWithApp(<Text>page</Text>);
     act(() => showToast('  '));
@@ -32,7 +42,11 @@ describe('showToast', () => {
 
   it.each([
     ['a message of a megabyte', '错'.repeat(1_000_000), `${'错'.repeat(MAX_TOAST_CHARS)}…`],
-    ['characters outside the basic plane', '😀'.repeat(MAX_TOAST_CHARS + 1), `${'😀'.repeat(MAX_TOAST_CHARS)}…`],
+    [
+      'characters outside the basic plane',
+      '😀'.repeat(MAX_TOAST_CHARS + 1),
+      `${'😀'.repeat(MAX_TOAST_CHARS)}…`,
+    ],
     ['a message just at the limit', 'a'.repeat(MAX_TOAST_CHARS), 'a'.repeat(MAX_TOAST_CHARS)],
   ])('shows %s cut to the limit', (_case, text, shown) => {
     renderWithApp(<Text>page</Text>);

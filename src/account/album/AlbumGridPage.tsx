@@ -49,6 +49,7 @@ export function AlbumGridPage({ title, tiles, gap, padding, onOpen, testID }: Al
           >
             <AlbumThumbnail
               {...tile}
+              pictureLabel={`照片 ${n + 1}`}
               testID={`${testID}.grid.thumb.${n}`}
               style={{ width: tileWidth, height: tileWidth / TILE_ASPECT }}
             />

@@ -14,6 +14,8 @@ const playPicture = require('../../../assets/image/auth_play.png');
 
 export interface AlbumThumbnailProps {
   pictureUrl: string;
+  /** What the picture is read out as, such as its place in the album. */
+  pictureLabel: string;
   realAuthenticationFlag: number;
   mediaType: number;
   score: number;
@@ -39,6 +41,7 @@ function explainRealBadge(): void {
 /** One album tile: the picture with its real-person, similarity, review and video marks. */
 export function AlbumThumbnail({
   pictureUrl,
+  pictureLabel,
   realAuthenticationFlag,
   mediaType,
   score,
@@ -49,7 +52,13 @@ export function AlbumThumbnail({
   const real = realAuthenticationFlag === 1;
   return (
     <View testID={testID} style={[styles.tile, style]}>
-      <NetworkImage source={{ uri: pictureUrl }} contentFit="cover" style={styles.picture} />
+      <NetworkImage
+        source={{ uri: pictureUrl }}
+        contentFit="cover"
+        style={styles.picture}
+        accessible
+        accessibilityLabel={pictureLabel}
+      />
       {real ? (
         <Pressable
           testID={testID && `${testID}.real`}
@@ -69,6 +78,7 @@ export function AlbumThumbnail({
       {examing ? (
         <AppIcon
           name={UNDER_REVIEW_ICON}
+          label="审核中"
           testID={testID && `${testID}.examing`}
           style={styles.examing}
         />

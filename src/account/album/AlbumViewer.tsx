@@ -79,6 +79,8 @@ export function AlbumViewer({ controller }: { controller: AlbumViewerController 
                   source={{ uri: item.pictureUrl }}
                   contentFit="contain"
                   style={{ width, height }}
+                  accessible
+                  accessibilityLabel={`照片 ${n + 1}/${items.length}`}
                 />
               </Pressable>
             </ScrollView>

@@ -52,8 +52,8 @@ function renderPage() {
 }
 
 function type(phone: string, code = '') {
-  fireEvent.changeText(screen.getByTestId('login.phone'), phone);
-  if (code !== '') fireEvent.changeText(screen.getByTestId('login.code'), code);
+  fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), phone);
+  if (code !== '') fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), code);
 }
 
 async function tapSendCode() {
@@ -86,7 +86,7 @@ describe('input checks', () => {
   ])('with %s, "登录" shows only the first missing item', (_case, phone, code, toast) => {
     renderPage();
     type(phone, code);
-    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
     expect(currentToast()?.text).toBe(toast);
     expect(deps.login).not.toHaveBeenCalled();
   });
@@ -212,14 +212,17 @@ describe('verification code', () => {
 });
 
 describe('agreement', () => {
+  const agreementBox = (checked: boolean) =>
+    screen.getByRole('checkbox', { name: '我已阅读并同意《用户协议》和《隐私政策》', checked });
+
   it('logs in at once when the box is ticked', () => {
     renderPage();
     type('13712345678', '123456');
-    fireEvent.press(screen.getByTestId('login.agree'));
+    fireEvent.press(agreementBox(false));
     // The tick box is round, and orange once ticked.
-    const box = StyleSheet.flatten(screen.getByTestId('login.agree').props.style);
+    const box = StyleSheet.flatten(agreementBox(true).props.style);
     expect(box).toMatchObject({ borderRadius: Number(box.width) / 2, backgroundColor: '#FF871D' });
-    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
     expect(deps.login).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('用户协议和隐私政策')).toBeNull();
   });
@@ -227,21 +230,21 @@ describe('agreement', () => {
   it('asks first when it is not; "同意" ticks the box and logs in', () => {
     const controller = renderPage();
     type('13712345678', '123456');
-    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
     expect(screen.getByText('用户协议和隐私政策')).toBeTruthy();
     // A tap outside does not close it.
     fireEvent.press(screen.getAllByTestId('common.overlay.barrier')[0]);
     fireEvent.press(screen.getByText('同意'));
     expect(screen.queryByText('用户协议和隐私政策')).toBeNull();
     expect(controller.agreed).toBe(true);
-    expect(screen.getByTestId('login.agree').props.accessibilityState).toEqual({ checked: true });
+    expect(agreementBox(true)).toBeOnTheScreen();
     expect(deps.login).toHaveBeenCalledWith(controller);
   });
 
   it('"不同意" closes the dialog and leaves the box unticked', () => {
     const controller = renderPage();
     type('13712345678', '123456');
-    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
     fireEvent.press(screen.getByText('不同意'));
     expect(screen.queryByText('用户协议和隐私政策')).toBeNull();
     expect(controller.agreed).toBe(false);

@@ -155,6 +155,7 @@ function AgreementRow({ controller }: { controller: LoginController }) {
     <View style={styles.agreement}>
       <CheckBox
         testID="login.agree"
+        label="我已阅读并同意《用户协议》和《隐私政策》"
         size={TICK_SIZE}
         shape="round"
         value={controller.agreed}

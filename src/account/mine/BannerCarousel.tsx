@@ -117,6 +117,8 @@ export function BannerCarousel({ controller }: { controller: MineController }) {
               source={{ uri: banner.img }}
               contentFit="cover"
               style={{ width: pageWidth, height: scaleHeight(103) }}
+              // The link around it carries the banner's name.
+              accessibilityLabel=""
             />
           </Pressable>
         ))}

@@ -60,6 +60,7 @@ export function MineAlbumStrip({ controller }: { controller: MineController }) {
               >
                 <AlbumThumbnail
                   testID={`mine.album.thumb.${n}`}
+                  pictureLabel={`照片 ${n + 1}`}
                   pictureUrl={item.pictureUrl}
                   realAuthenticationFlag={item.realAuthenticationFlag}
                   mediaType={item.mediaType}

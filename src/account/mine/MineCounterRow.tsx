@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     minWidth: scaleWidth(16),
     paddingHorizontal: scaleWidth(4),
     borderRadius: scaleRadius(8),
-    backgroundColor: '#FF3B30',
+    backgroundColor: colors.badgeRed,
     alignItems: 'center',
   },
   badgeText: { color: colors.white, fontSize: scaleFont(10) },

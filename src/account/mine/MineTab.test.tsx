@@ -86,6 +86,10 @@ describe('MineTab', () => {
 
     expect(within(screen.getByTestId('mine.album.tile.2')).getByText('+1')).toBeOnTheScreen();
     expect(screen.queryByTestId('mine.album.tile.3')).toBeNull();
+    // The member's pictures and the VIP word mark are read out by name.
+    for (const picture of ['头像', '照片 1', '照片 2', '照片 3', 'VIP']) {
+      expect(screen.getByLabelText(picture)).toBeOnTheScreen();
+    }
     // hide_wechat leaves three rows.
     expect(screen.queryByTestId('mine.menu.wechat')).toBeNull();
     expect(screen.getByText('认证中心')).toBeOnTheScreen();

@@ -29,7 +29,7 @@ export function MineVipCard({ controller }: { controller: MineController }) {
         <View style={styles.left}>
           <View style={styles.titleRow}>
             <AppIcon name="vipHg" />
-            <AppIcon name="vipWord" />
+            <AppIcon name="vipWord" label="VIP" />
           </View>
           <AppText testID="mine.vip.status" style={styles.status}>
             {member ? `会员有效期：${formatDay(user.vipExpirationTime)}` : '开通VIP享受超级特权'}

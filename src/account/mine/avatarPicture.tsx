@@ -16,6 +16,8 @@ export function avatarPicture(user: UserRecord | undefined, size: number): React
   return (
     <Image
       testID="mine.avatar"
+      accessible
+      accessibilityLabel="头像"
       source={address !== '' ? { uri: address } : defaultHead}
       contentFit="cover"
       style={{ width: side, height: side }}

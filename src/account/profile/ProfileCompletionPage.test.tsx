@@ -27,7 +27,7 @@ describe('profile completion page', () => {
     renderWithApp(<ProfileCompletionPage />, { route: '/register' });
     expect(screen.queryByTestId('register.avatar.picture')).toBeNull();
 
-    await tap('register.avatar');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '选择头像' })));
     expect(screen.getByTestId('register.avatar.picture').props.source).toEqual({
       uri: 'http://svc/default.png',
     });
@@ -35,11 +35,8 @@ describe('profile completion page', () => {
 
     await tap('register.gender.female');
     await tap('register.gender.male');
-    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
-    expect([selected('register.gender.male'), selected('register.gender.female')]).toEqual([
-      true,
-      false,
-    ]);
+    expect(screen.getByRole('radio', { name: '我是男生', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '我是女生', checked: false })).toBeOnTheScreen();
 
     expect(screen.getByTestId('register.age')).toHaveTextContent('请选择');
     await tap('register.age');

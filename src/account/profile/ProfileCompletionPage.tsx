@@ -57,8 +57,8 @@ function GenderTile({ label, picture, chosen, chosenColour, onTap, testID }: Gen
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      role="radio"
+      aria-checked={chosen}
       onPress={onTap}
       style={[styles.tile, { backgroundColor: chosen ? chosenColour : FIELD_BACKGROUND }]}
     >
@@ -86,7 +86,8 @@ export function ProfileCompletionPage() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable
           testID="register.avatar"
-          accessibilityRole="imagebutton"
+          role="button"
+          aria-label="选择头像"
           onPress={() => void controller.pickProfileAvatar()}
           style={styles.avatarBlock}
         >

@@ -94,6 +94,7 @@ export function ProfileEditPage() {
         items={controller.occupations.map(occupationPickerItem)}
         current={controller.currentOccupation}
         onChanged={(item) => controller.setOccupation(item)}
+        label="职业"
       />,
       16,
     );
@@ -132,6 +133,7 @@ export function ProfileEditPage() {
             {form.avatarUnderReview ? (
               <AppIcon
                 name={UNDER_REVIEW_ICON}
+                label="审核中"
                 testID="profile.avatar.underReview"
                 style={styles.reviewIcon}
               />

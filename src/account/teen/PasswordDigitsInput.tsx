@@ -10,6 +10,8 @@ import { scaleFont, scaleWidth } from '../../common/scale';
 
 interface PasswordDigitsInputProps {
   controller: PasswordDigitsController;
+  /** What the field asks for, read out as its name: the page's heading. */
+  label: string;
   /** Prefix of the test ids: `.boxes`, `.box.1` … `.box.4` and `.input` are appended. */
   testID: string;
 }
@@ -24,7 +26,7 @@ const BOXES = Array.from({ length: PASSWORD_LENGTH }, (_, at) => at);
  * hidden field of zero size that takes the keyboard input. A tap on the boxes brings the
  * numeric keyboard back.
  */
-export function PasswordDigitsInput({ controller, testID }: PasswordDigitsInputProps) {
+export function PasswordDigitsInput({ controller, label, testID }: PasswordDigitsInputProps) {
   useController(controller);
   const attachInput = useCallback(
     (input: Focusable | null) => controller.inputFocus.attach(input),
@@ -37,13 +39,15 @@ export function PasswordDigitsInput({ controller, testID }: PasswordDigitsInputP
       style={styles.row}
     >
       {BOXES.map((at) => (
-        <View key={at} style={styles.box} testID={`${testID}.box.${at + 1}`}>
+        // The field itself tells readers how many digits it holds; the dots are for the eye.
+        <View key={at} style={styles.box} testID={`${testID}.box.${at + 1}`} aria-hidden>
           <AppText style={styles.digit}>{at < controller.digits.length ? MASK : ''}</AppText>
         </View>
       ))}
       <AppTextInput
         ref={attachInput}
         testID={`${testID}.input`}
+        aria-label={label}
         value={controller.inputText}
         onChangeText={(text) => controller.onInputChanged(text)}
         keyboardType="number-pad"

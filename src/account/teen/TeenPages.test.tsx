@@ -35,8 +35,10 @@ function stack(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-function type(page: 'set' | 'confirm' | 'exit', text: string) {
-  fireEvent.changeText(screen.getByTestId(`teen.${page}.password.input`), text);
+const PASSWORD_FIELDS = { set: '请设置密码', confirm: '请确认密码', exit: '请输入密码' } as const;
+
+function type(page: keyof typeof PASSWORD_FIELDS, text: string) {
+  fireEvent.changeText(screen.getByLabelText(PASSWORD_FIELDS[page]), text);
 }
 
 async function tap(testID: string) {
@@ -57,15 +59,18 @@ describe('teen-mode password pages', () => {
   it('shows the typed digits as dots in a masked field', async () => {
     renderWithApp(<TeenSetPasswordPage />, { route: '/young_one' });
     type('set', '1234');
-    const input = screen.getByTestId('teen.set.password.input');
+    const input = screen.getByLabelText('请设置密码');
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.value).toBe('1234');
+    // The dots are drawn for the eye; readers hear the field, which says how much it holds.
+    const drawn = { includeHiddenElements: true };
     const boxes = screen.getByTestId('teen.set.password.boxes');
-    expect(within(boxes).getAllByText('●')).toHaveLength(4);
-    expect(within(boxes).queryByText(/\d/)).toBeNull();
+    expect(within(boxes).getAllByText('●', drawn)).toHaveLength(4);
+    expect(within(boxes).queryByText('●')).toBeNull();
+    expect(within(boxes).queryByText(/\d/, drawn)).toBeNull();
 
     type('set', '123');
-    expect(within(boxes).getAllByText('●')).toHaveLength(3);
+    expect(within(boxes).getAllByText('●', drawn)).toHaveLength(3);
   });
 
   it('walks intro → set → confirm → teen-mode page, leaving nothing under it', async () => {

@@ -42,7 +42,11 @@ export function TeenPasswordForm({
       <AppTitleBar title={title} showBack />
       <View style={styles.body}>
         <AppText style={styles.heading}>{heading}</AppText>
-        <PasswordDigitsInput controller={controller} testID={`${testID}.password`} />
+        <PasswordDigitsInput
+          controller={controller}
+          label={heading}
+          testID={`${testID}.password`}
+        />
         <GradientButton
           label={buttonLabel}
           greyed={!controller.passwordComplete}

@@ -14,7 +14,13 @@ const PANEL_WIDTH = 351;
 export function AccountProtectionReminder({ message }: { message: string }) {
   return (
     <View style={styles.panel} testID="app.main.notice">
-      <Image source={background} style={styles.background} contentFit="cover" />
+      {/* A backdrop only: its text alternative is empty. */}
+      <Image
+        source={background}
+        style={styles.background}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
       <AppText style={styles.title}>账号保护提醒</AppText>
       <AppText style={styles.message} testID="app.main.notice.text">
         {message}

@@ -139,9 +139,9 @@ describe('HomeFrame tabs', () => {
     }
     expect(events).toEqual(fired);
     expect(shownPage()).toBe(shown);
-    expect(screen.getByTestId(`app.main.tab.${shown}`).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { selected: true })).toBe(
+      screen.getByTestId(`app.main.tab.${shown}`),
+    );
   });
 
   it('asks for a fresh record every time the mine page comes into view', async () => {
@@ -171,14 +171,17 @@ describe('chat badge', () => {
     sdk.setUnreadCount('c2c_42', 3);
     await renderFrame();
     expect(screen.getByTestId('app.main.badge.chat')).toHaveTextContent('3');
+    expect(screen.getByRole('tab', { name: '消息，3条未读' })).toBeOnTheScreen();
 
     sdk.setUnreadCount('c2c_42', 150);
     await act(async () => AppListeners.unreadRefreshListeners.fire());
     expect(screen.getByTestId('app.main.badge.chat')).toHaveTextContent('99+');
+    expect(screen.getByRole('tab', { name: '消息，99+条未读' })).toBeOnTheScreen();
 
     await sdk.cleanConversationUnreadMessageCount('c2c_42');
     await act(async () => AppListeners.unreadRefreshListeners.fire());
     expect(screen.queryByTestId('app.main.badge.chat')).toBeNull();
+    expect(screen.getByRole('tab', { name: '消息' })).toBeOnTheScreen();
     for (const tab of ['home', 'dynamic', 'mine']) {
       expect(screen.queryByTestId(`app.main.badge.${tab}`)).toBeNull();
     }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BadgePill } from './BadgePill';
+import { badgeText } from './badgeText';
 import { type TabItem } from './HomeTab';
 import { MainGroups, type MainController } from './MainController';
 import { AppText } from '../../common/AppText';
@@ -35,13 +36,15 @@ function TabBarItem({ item, selected, onTap }: TabBarItemProps) {
     wasSelected.current = selected;
   }, [pulse, selected]);
   const size = scaleWidth(ICON_SIZE);
+  // The badge is drawn apart from the title, so its count joins the tab's name.
+  const badge = badgeText(item.count);
   return (
     <Pressable
       style={styles.item}
       onPress={onTap}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={item.title}
+      role="tab"
+      aria-selected={selected}
+      aria-label={badge === '' ? item.title : `${item.title}，${badge}条未读`}
       testID={`app.main.tab.${item.tab}`}
     >
       <View>
@@ -62,7 +65,7 @@ function TabBarItem({ item, selected, onTap }: TabBarItemProps) {
 export function MainTabBar({ controller }: { controller: MainController }) {
   useController(controller, MainGroups.bar);
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="app.main.tabBar">
+    <View style={styles.bar} role="tablist" testID="app.main.tabBar">
       {controller.tabItems.map((item, index) => (
         <TabBarItem
           key={item.tab}

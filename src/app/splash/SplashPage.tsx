@@ -42,6 +42,8 @@ export function SplashPage() {
         source={splashIcon}
         style={{ width: scaleWidth(170), aspectRatio: 1 }}
         contentFit="contain"
+        // The app icon repeats the word mark above it: nothing more to read out.
+        accessibilityLabel=""
       />
       <RetryLine controller={controller} />
     </View>

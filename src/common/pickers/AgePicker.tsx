@@ -17,6 +17,7 @@ export function AgePicker({ value, onChanged }: AgePickerProps) {
       initial={initialAge(value)}
       toResult={same}
       onChanged={onChanged}
+      label="年龄"
       testID="common.picker.age"
     />
   );

@@ -18,6 +18,7 @@ export function HeightPicker({ value, gender, onChanged }: HeightPickerProps) {
       initial={initialHeightCm(value, gender)}
       toResult={cmToMm}
       onChanged={onChanged}
+      label="身高"
       testID="common.picker.height"
     />
   );

@@ -11,13 +11,15 @@ interface ListPickerProps {
   /** The member's current choice, if any. */
   current?: PickerItem | null;
   onChanged: (item: PickerItem) => void;
+  /** What is chosen, as the wheel is read out. */
+  label: string;
 }
 
 /**
  * A wheel of named choices. Until the wheel moves, "确定" hands back the current item itself
  * (or, without one, the element the wheel starts on).
  */
-export function ListPicker({ items, current, onChanged }: ListPickerProps) {
+export function ListPicker({ items, current, onChanged, label }: ListPickerProps) {
   const wheelItems = useMemo(
     () => items.map((item, index) => ({ value: index, label: item.name })),
     [items],
@@ -36,6 +38,7 @@ export function ListPicker({ items, current, onChanged }: ListPickerProps) {
       <PickerHeader onConfirm={confirm} />
       <Wheel
         items={wheelItems}
+        label={label}
         value={index}
         onRest={(next) => {
           setIndex(next);

@@ -13,11 +13,20 @@ interface NumberPickerProps {
   /** Turns the kept value into what the callback receives. */
   toResult: (kept: number) => number;
   onChanged: (value: number) => void;
+  /** What the number is, as the wheel is read out. */
+  label: string;
   testID: string;
 }
 
 /** A wheel of whole numbers with the confirm bar; the shape of the age, height and weight pickers. */
-export function NumberPicker({ range, initial, toResult, onChanged, testID }: NumberPickerProps) {
+export function NumberPicker({
+  range,
+  initial,
+  toResult,
+  onChanged,
+  label,
+  testID,
+}: NumberPickerProps) {
   const items = useMemo(() => rangeItems(range), [range]);
   const [kept, setKept] = useState(initial);
   const confirm = () => {
@@ -29,6 +38,7 @@ export function NumberPicker({ range, initial, toResult, onChanged, testID }: Nu
       <PickerHeader onConfirm={confirm} />
       <Wheel
         items={items}
+        label={label}
         value={clampToRange(kept, range)}
         onRest={(index) => setKept(range.min + index)}
         testID={`${testID}.wheel`}

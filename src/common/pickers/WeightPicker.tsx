@@ -18,6 +18,7 @@ export function WeightPicker({ value, gender, onChanged }: WeightPickerProps) {
       initial={initialWeightKg(value, gender)}
       toResult={kgToGrams}
       onChanged={onChanged}
+      label="体重"
       testID="common.picker.weight"
     />
   );

@@ -1,6 +1,12 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { AppText } from '../AppText';
 import { colors } from '../colors';
@@ -13,6 +19,8 @@ export interface WheelItem {
 
 interface WheelProps {
   items: readonly WheelItem[];
+  /** What the wheel sets, read out with the item it stands on. */
+  label: string;
   /** Value of the item the wheel stands on. */
   value: number;
   /** Called with the item's index when the wheel comes to rest on another item. */
@@ -24,7 +32,7 @@ interface WheelProps {
 const VISIBLE_ITEMS = 9;
 
 /** The turning wheel shared by the profile pickers, in its 750 × 508 box. */
-export function Wheel({ items, value, onRest, testID }: WheelProps) {
+export function Wheel({ items, label, value, onRest, testID }: WheelProps) {
   const box = useRef<View>(null);
   const itemHeight = scaleHeight(82);
   const [startOffset] = useState(
@@ -44,9 +52,29 @@ export function Wheel({ items, value, onRest, testID }: WheelProps) {
     );
     if (scroller) scroller.scrollTop = startOffset;
   }, [startOffset]);
+  const at = items.findIndex((i) => i.value === value);
+  // The turning list itself is the control: one adjustable element that says its item, and a
+  // swipe up or down (TalkBack) moves it by one. Being one element, its faces are not read one
+  // by one.
+  const adjustable: ScrollViewProps = {
+    accessible: true,
+    focusable: true,
+    role: 'slider',
+    'aria-label': label,
+    'aria-valuemin': 0,
+    'aria-valuemax': items.length - 1,
+    'aria-valuenow': Math.max(0, at),
+    'aria-valuetext': items[at]?.label ?? '',
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+      const next = Math.max(0, at) + (nativeEvent.actionName === 'increment' ? 1 : -1);
+      if (next >= 0 && next < items.length) onRest(next);
+    },
+  };
   return (
     <View style={styles.box} ref={box}>
       <WheelPicker
+        {...adjustable}
         data={items}
         value={value}
         testID={testID}

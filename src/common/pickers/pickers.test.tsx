@@ -28,7 +28,7 @@ const shown = () => screen.getByTestId('wheel.current');
 const sheetOpen = () => screen.queryByTestId('common.picker.confirm') !== null;
 
 async function confirm() {
-  await act(async () => fireEvent.press(screen.getByTestId('common.picker.confirm')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));
 }
 
 describe('number pickers', () => {
@@ -98,7 +98,9 @@ describe('ListPicker', () => {
     ${'a current item not in the list'} | ${jobs}                               | ${item(9, '其它')} | ${'教师'} | ${item(9, '其它')}
   `('starts on $case', async ({ items, current, stands, hands }) => {
     const onChanged = jest.fn();
-    await openSheet(<ListPicker items={items} current={current} onChanged={onChanged} />);
+    await openSheet(
+      <ListPicker label="职业" items={items} current={current} onChanged={onChanged} />,
+    );
     expect(shown()).toHaveTextContent(stands);
     await confirm();
     expect(onChanged).toHaveBeenCalledWith(hands);
@@ -106,7 +108,9 @@ describe('ListPicker', () => {
 
   it('hands the element the wheel came to rest on', async () => {
     const onChanged = jest.fn();
-    await openSheet(<ListPicker items={jobs} current={item(1, '学生')} onChanged={onChanged} />);
+    await openSheet(
+      <ListPicker label="职业" items={jobs} current={item(1, '学生')} onChanged={onChanged} />,
+    );
     fireEvent.press(screen.getByTestId('wheel.rest.医生'));
     await confirm();
     expect(onChanged).toHaveBeenCalledWith(jobs[2]);
@@ -114,7 +118,7 @@ describe('ListPicker', () => {
 
   it('with an empty list just closes', async () => {
     const onChanged = jest.fn();
-    await openSheet(<ListPicker items={[]} onChanged={onChanged} />);
+    await openSheet(<ListPicker label="职业" items={[]} onChanged={onChanged} />);
     await confirm();
     expect(onChanged).not.toHaveBeenCalled();
     expect(sheetOpen()).toBe(false);
