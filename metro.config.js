@@ -5,7 +5,21 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// Tree shaking (EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 and EXPO_UNSTABLE_TREE_SHAKING=1) drops the
+// exports nobody imports: 65 KB of the gzip'd web bundle, but a cold export takes three to four
+// times longer and the start's script time does not change. The release build and the benchmarks
+// turn it on; the test and start builds leave it off.
+
 const config = getDefaultConfig(__dirname);
+
+// A module runs when its import is first used, not when the importing file loads: the start
+// evaluates what the splash page needs and leaves the rest (device parsing, record schemas,
+// later pages) until a page touches it.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 // EXPO_PUBLIC_* values are written into the transformed modules, but Metro's cache key does not
 // cover them: a build could reuse modules transformed with another build's service address. The

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
@@ -15,7 +16,12 @@ export interface WebExport {
   gzipBytes: number;
   /** Source modules in the bundle (Metro's runtime and polyfills not counted). */
   modules: number;
+  /** Wall time of the export from an empty cache, in milliseconds. */
+  exportMs: number;
 }
+
+// The benchmarks weigh and time the bundle as the release build shapes it (tree shaking on).
+const RELEASE_SHAPE = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 let workRoot: string | undefined;
 const made = new Map<string, WebExport>();
@@ -45,16 +51,18 @@ export function exportWeb(name: string, projectDir: string): WebExport {
   if (known) return known;
   const dir = benchWorkDir(`${name}-site`);
   const cacheHome = benchWorkDir(`${name}-metro`);
+  const started = performance.now();
   const build = spawnSync(
     process.execPath,
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', dir, '--clear', '--dump-sourcemap'],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', TMPDIR: cacheHome },
+      env: { ...process.env, ...RELEASE_SHAPE, CI: '1', TMPDIR: cacheHome },
     },
   );
   if (build.status !== 0) throw new Error(`expo export of ${name} failed (${build.status})`);
+  const exportMs = performance.now() - started;
   const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
   let rawBytes = 0;
   let gzipBytes = 0;
@@ -75,9 +83,45 @@ export function exportWeb(name: string, projectDir: string): WebExport {
   if (rawBytes === 0 || !statSync(path.join(dir, 'index.html')).isFile()) {
     throw new Error(`expo export of ${name} made no page`);
   }
-  const result = { dir, rawBytes, gzipBytes, modules };
+  const result = { dir, rawBytes, gzipBytes, modules, exportMs };
   made.set(name, result);
   return result;
+}
+
+/** The phone's bundle (Hermes bytecode) of the app: its size and the export's time. */
+export interface PhoneExport {
+  rawBytes: number;
+  gzipBytes: number;
+  exportMs: number;
+}
+
+/** Exports the app for Android from an empty cache of its own, as the tests build it. */
+export function exportAndroid(): PhoneExport {
+  const dir = benchWorkDir('android-bundle');
+  const cacheHome = benchWorkDir('android-metro');
+  const started = performance.now();
+  const build = spawnSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'android', '--output-dir', dir, '--clear'],
+    {
+      cwd: PROJECT_ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...RELEASE_SHAPE, CI: '1', TMPDIR: cacheHome },
+    },
+  );
+  if (build.status !== 0) throw new Error(`expo export for Android failed (${build.status})`);
+  const exportMs = performance.now() - started;
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'android');
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const file of readdirSync(scripts)) {
+    if (!file.endsWith('.hbc') && !file.endsWith('.js')) continue;
+    const bytes = readFileSync(path.join(scripts, file));
+    rawBytes += bytes.length;
+    gzipBytes += gzipSync(bytes, { level: 9 }).length;
+  }
+  if (rawBytes === 0) throw new Error('expo export for Android made no bundle');
+  return { rawBytes, gzipBytes, exportMs };
 }
 
 export const APP_PROJECT = PROJECT_ROOT;

@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { constants, createBrotliCompress, createGzip } from 'node:zlib';
 
 import { type FastifyInstance } from 'fastify';
 
@@ -22,6 +23,23 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+// Text the browser build fetches is sent compressed, as a deployment would serve it.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.svg']);
+
+/** The encoding to send, from the request's accept-encoding: brotli, else gzip, else none. */
+export function chooseEncoding(accepted: string | undefined): 'br' | 'gzip' | null {
+  const offers = new Map<string, number>();
+  for (const part of (accepted ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offers.set(name.trim(), q ? Number(q.slice(2)) : 1);
+  }
+  const wants = (name: string) => (offers.get(name) ?? offers.get('*') ?? 0) > 0;
+  if (wants('br')) return 'br';
+  if (wants('gzip')) return 'gzip';
+  return null;
+}
+
 /**
  * Serves the exported web app and, beside it, the agreement pages its links open. Every other
  * path that names no file answers with index.html, so that deep links such as /user_info/42 open
@@ -43,6 +61,15 @@ export function serveStaticSite(app: FastifyInstance, webRoot: string): void {
     }
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cache = file === indexFile ? 'no-cache' : 'public, max-age=3600';
-    return reply.type(type).header('cache-control', cache).send(createReadStream(file));
+    reply.type(type).header('cache-control', cache);
+    if (!COMPRESSED.has(extname(file).toLowerCase())) return reply.send(createReadStream(file));
+    reply.header('vary', 'accept-encoding');
+    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    if (!encoding) return reply.send(createReadStream(file));
+    const packer =
+      encoding === 'br'
+        ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+        : createGzip();
+    return reply.header('content-encoding', encoding).send(createReadStream(file).pipe(packer));
   });
 }

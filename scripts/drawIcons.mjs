@@ -1,4 +1,5 @@
-// Renders every picture listed in scripts/icons/artwork.mjs to its PNG under assets/.
+// Renders every picture listed in scripts/icons/artwork.mjs to its PNG under assets/, losslessly
+// optimised.
 // Run with `npm run icons`. Offline and deterministic: the same sources give the same bytes,
 // so the committed PNGs only change when a drawing does.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
@@ -9,11 +10,15 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 import { artwork } from './icons/artwork.mjs';
+import { optimisePng } from './icons/optimisePng.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const require = createRequire(import.meta.url);
 const lucideDir = join(dirname(require.resolve('lucide-static/package.json')), 'icons');
+
+/** Pictures the web page draws itself before the app's script has run (public/index.html). */
+const BOOT_PICTURES = ['image/splash_word.png', 'image/splash_icon.png'];
 
 /** Pixels per design unit of the rendered PNGs. */
 const DENSITY = 3;
@@ -67,15 +72,21 @@ function svgOf(entry) {
 
 export function drawAll() {
   for (const entry of artwork) {
-    const png = new Resvg(svgOf(entry), {
+    const drawn = new Resvg(svgOf(entry), {
       fitTo: { mode: 'width', value: Math.round(entry.width * DENSITY) },
       font: { loadSystemFonts: false },
     })
       .render()
       .asPng();
-    const target = join(root, 'assets', entry.file);
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, png);
+    const png = optimisePng(drawn);
+    const targets = [join(root, 'assets', entry.file)];
+    if (BOOT_PICTURES.includes(entry.file)) {
+      targets.push(join(root, 'public', 'boot', entry.file.split('/').pop()));
+    }
+    for (const target of targets) {
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, png);
+    }
   }
   return artwork.length;
 }

@@ -8,7 +8,7 @@ import { ProfileCompletionPage } from './ProfileCompletionPage';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { currentToast, hideToast } from '../../common/toast';
 
-jest.mock('@quidone/react-native-wheel-picker', () =>
+jest.mock('@quidone/react-native-wheel-picker/src/base', () =>
   jest.requireActual('../../common/testing/wheelPickerStandIn'),
 );
 jest.mock('./api', () => ({ fetchDefaultAvatar: jest.fn(), saveMemberInfo: jest.fn() }));

@@ -14,7 +14,7 @@ import { type ServiceResult } from '../../net/ServiceResult';
 import { forgetSessionRecords, saveCurrentUser } from '../../store/sessionRecords';
 import { parseUserRecord } from '../../store/UserRecord';
 
-jest.mock('@quidone/react-native-wheel-picker', () =>
+jest.mock('@quidone/react-native-wheel-picker/src/base', () =>
   jest.requireActual('../../common/testing/wheelPickerStandIn'),
 );
 jest.mock('./api', () => ({

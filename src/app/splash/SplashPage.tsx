@@ -6,6 +6,7 @@ import { AppText } from '../../common/AppText';
 import { useController, usePageController } from '../../common/controller/useController';
 import { GradientButton } from '../../common/GradientButton';
 import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
+import { removeBootSplash } from '../../common/web/removeBootSplash';
 
 const splashIcon = require('../../../assets/image/splash_icon.png');
 const splashWord = require('../../../assets/image/splash_word.png');
@@ -30,7 +31,7 @@ function RetryLine({ controller }: { controller: SplashController }) {
 export function SplashPage() {
   const controller = usePageController(() => new SplashController());
   return (
-    <View style={styles.page} testID="app.splash">
+    <View style={styles.page} testID="app.splash" onLayout={() => removeBootSplash()}>
       <Image
         source={splashWord}
         style={{ width: scaleWidth(226), aspectRatio: 226 / 60 }}

@@ -1,4 +1,5 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+// The package's front module also exports its date picker, which drags date-fns into the bundle.
+import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { useEffect, useRef, useState } from 'react';
 import {
   Platform,

@@ -12,7 +12,7 @@ import { FEMALE } from './pickerRanges';
 import { WeightPicker } from './WeightPicker';
 import { renderWithApp } from '../testing/renderWithApp';
 
-jest.mock('@quidone/react-native-wheel-picker', () =>
+jest.mock('@quidone/react-native-wheel-picker/src/base', () =>
   jest.requireActual('../testing/wheelPickerStandIn'),
 );
 

@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
 /**
- * Test stand-in of @quidone/react-native-wheel-picker. The real wheel only turns under a finger;
+ * Test stand-in of @quidone/react-native-wheel-picker's wheel. The real wheel only turns under a finger;
  * this one shows the label it stands on ("wheel.current") and has one pressable per item
  * ("wheel.rest.<label>") that brings it to rest there, which is all the pickers rely on. Use:
- *   jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('<path>/wheelPickerStandIn'));
+ *   jest.mock('@quidone/react-native-wheel-picker/src/base', () => jest.requireActual('<path>/wheelPickerStandIn'));
  */
 interface Item {
   value: unknown;
