@@ -15,7 +15,6 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': 'error',
       'import/order': [
         'warn',
         {

@@ -132,10 +132,6 @@ export function setOverlayGuarded(id: number, guarded: boolean): void {
   if (entry) entry.guarded = guarded;
 }
 
-export function openOverlayCount(): number {
-  return open.length;
-}
-
 /** Called by the host once an overlay has faded out. */
 export function forgetOverlay(id: number): void {
   if (!shown.some((e) => e.id === id && e.closing)) return;

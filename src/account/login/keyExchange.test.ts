@@ -12,10 +12,11 @@ import {
 import { LoadingState } from '../../common/loading';
 import { currentToast, hideToast } from '../../common/toast';
 import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
-import { readSessionSecrets } from '../../net/crypto';
+import { readSessionSecrets, setKeyPairBackend } from '../../net/crypto';
 import { setAppInfoSource } from '../../net/device';
 import { LoginSchema, LoginVoSchema, type Login } from '../../net/gen/login_pb';
 import { type ServiceResult } from '../../net/ServiceResult';
+import { fixtureKeyPairBackend } from '../../net/testing/fixtureKeyPairs';
 import {
   createRecordingHost,
   HostChannelNames,
@@ -89,6 +90,8 @@ function nothingStored(): void {
   expect(refresh).not.toHaveBeenCalled();
 }
 
+beforeAll(() => setKeyPairBackend(fixtureKeyPairBackend()));
+
 beforeEach(() => {
   jest.clearAllMocks();
   received = [];
@@ -102,6 +105,7 @@ beforeEach(() => {
 });
 
 afterAll(() => {
+  setKeyPairBackend(undefined);
   setHost();
   setDeviceInfoSource();
   setAppInfoSource();

@@ -7,8 +7,9 @@ import { startDevService, type RunningDevService } from '../../../devservice/ser
 import { TEST_DEVICE_HEADERS } from '../../../devservice/testing/sendRaw';
 import { currentToast, hideToast } from '../../common/toast';
 import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
-import { readSessionSecrets } from '../../net/crypto';
+import { readSessionSecrets, setKeyPairBackend } from '../../net/crypto';
 import { ServiceClient, type RequestOptions } from '../../net/ServiceClient';
+import { fixtureKeyPairBackend } from '../../net/testing/fixtureKeyPairs';
 import { createRecordingHost, setHost } from '../../platform/host';
 import { createMemoryBackend, setStoreBackend } from '../../store/KeyValueStore';
 import { accessToken, forgetSessionRecords } from '../../store/sessionRecords';
@@ -27,10 +28,12 @@ let service: RunningDevService;
 let toasts: string[];
 
 beforeAll(async () => {
+  setKeyPairBackend(fixtureKeyPairBackend());
   service = await startDevService();
 });
 
 afterAll(async () => {
+  setKeyPairBackend(undefined);
   hideToast();
   setHost();
   await service.close();
