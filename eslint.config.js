@@ -7,6 +7,45 @@ const prettierConfig = require('eslint-config-prettier');
 const SECRET_NAMES =
   '/(token|phone|mobile|secret|password|usersig|idcard|idnumber|identity|sessionkey|privatekey|publickey|^key$|^iv$|userkey|useriv)/i';
 
+// Floors of the house, from the ground up. A file imports only from its own floor or below; a lower
+// floor that must reach up is handed a function by app at start-up.
+const FLOORS = [
+  ['platform'],
+  ['store'],
+  ['net'],
+  ['common'],
+  ['account', 'discover', 'chat', 'vip'],
+  ['app'],
+];
+const FEATURES = FLOORS[4];
+
+const floorZones = FLOORS.flatMap((floor, level) =>
+  floor.map((folder) => ({
+    target: `./src/${folder}`,
+    from: FLOORS.slice(level + 1)
+      .flat()
+      .map((above) => `./src/${above}`),
+    message: 'Imports run down the floors (platform < store < net < common < features < app).',
+  })),
+).filter((zone) => zone.from.length > 0);
+
+// A feature reaches another only through its public module.
+const featureZones = FEATURES.flatMap((feature) =>
+  FEATURES.filter((other) => other !== feature).map((other) => ({
+    target: `./src/${feature}`,
+    from: `./src/${other}`,
+    except: ['./index.ts'],
+    message: `Import ${other} through its index.ts.`,
+  })),
+);
+
+// Test fakes and stand-ins are for tests only.
+const testingZone = {
+  target: './src',
+  from: './src/**/testing/**',
+  message: 'Production code never imports from a testing/ folder.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -39,6 +78,16 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...floorZones, ...featureZones, testingZone] },
       ],
     },
   },

@@ -47,7 +47,7 @@ describe('afterUserInfo', () => {
   ])('%s goes to its page', async (_case, user, answer, route) => {
     if (answer === 'throw') teen.mockRejectedValue(new Error('x'));
     else if (answer) teen.mockResolvedValue(answer as never);
-    await afterUserInfo(user, false);
+    await afterUserInfo(user, { afterLogin: false });
     expect(startMessaging).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith(route);
     const paths = jest.mocked(request).mock.calls.map(([options]) => options.path);
@@ -64,19 +64,19 @@ describe('afterUserInfo', () => {
       forgetSessionRecords();
       return { code: 1, data: null };
     });
-    await afterUserInfo(record(1, 30), false);
+    await afterUserInfo(record(1, 30), { afterLogin: false });
     expect(reset).not.toHaveBeenCalled();
   });
 
   it('tells the host 200 ms after the navigation, only after a login', async () => {
     teen.mockResolvedValue({ code: 0, data: { opened: false } } as never);
-    await afterUserInfo(record(1, 30), true);
+    await afterUserInfo(record(1, 30), { afterLogin: true });
     jest.advanceTimersByTime(199);
     expect(fakeHost.methods()).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(fakeHost.methods()).toEqual(['loginSuccess']);
 
-    await afterUserInfo(record(1, 30), false);
+    await afterUserInfo(record(1, 30), { afterLogin: false });
     jest.advanceTimersByTime(1000);
     expect(fakeHost.methods()).toEqual(['loginSuccess']);
   });

@@ -1,5 +1,5 @@
-import { config } from './config';
 import { initVendorServices, vendorPushInit } from './initVendorServices';
+import { config } from '../common/config';
 import { createRecordingHost } from '../platform/host';
 
 describe('vendor services', () => {

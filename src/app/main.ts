@@ -1,9 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { registerSignal } from './SignalRegistry';
+import { refreshCurrentUser } from '../account/session/refreshCurrentUser';
+import { registerSignal } from '../common/events/SignalRegistry';
 import { showToast } from '../common/toast';
-import { refreshCurrentUser } from '../discover/refreshCurrentUser';
 import { setStoreFaultReporter } from '../store/KeyValueStore';
 import { openStore } from '../store/openStore';
 
@@ -32,7 +32,7 @@ export const defaultStartupSteps = (
   openStore,
   reportStoreFault: () => showToast(STORE_FAULT_TEXT),
   registerSignal,
-  refetchCurrentUser: () => refreshCurrentUser(false),
+  refetchCurrentUser: () => void refreshCurrentUser(),
   // Edge-to-edge layout keeps the status bar transparent over every page; only the icon style
   // is ours to choose, and every page is light.
   styleSystemBars: () => setStatusBarStyle('dark'),

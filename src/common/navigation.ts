@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 
 import { resetLoading } from './loading';
+import { navigationRef } from './navigationRef';
 import {
   clearOverlays,
   closeOverlaysOfRemovedPages,
   closeTopOverlay,
   setOverlayOwnerSource,
 } from './overlayStack';
-import { navigationRef } from '../app/navigationRef';
 
 /** A route of the navigator as a route name of the app resolves to. */
 export interface ResolvedRoute {

@@ -6,18 +6,9 @@ import {
   ServiceClient,
   serviceClient,
   setServiceHeaders,
+  wireServiceClient,
   type ServiceClientDeps,
 } from './ServiceClient';
-
-// The process-wide client reads its base address from the app's settings; here, the test server.
-let mockServiceBase = '';
-jest.mock('../app/config', () => ({
-  config: {
-    get serviceBaseUrl() {
-      return mockServiceBase;
-    },
-  },
-}));
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
@@ -245,7 +236,8 @@ describe('ServiceClient', () => {
 
 describe('the process-wide client', () => {
   it('sends the headers handed over by the launch with every later request', async () => {
-    mockServiceBase = baseUrl;
+    // Start-up hands the process-wide client its address; here, the test server's.
+    wireServiceClient({ baseUrl, showToast: () => undefined, endSession: () => undefined });
     handler = json(200, { code: 0, message: '', data: null });
     await serviceClient().request({ method: 'GET', path: 'web-api/early' });
     expect(seen[0].headers.channel).toBeUndefined();

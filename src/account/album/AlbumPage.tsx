@@ -1,7 +1,7 @@
 import { AlbumGridPage } from './AlbumGridPage';
 import { AlbumPageController } from './AlbumPageController';
-import { usePageRoute } from '../../app/usePageRoute';
 import { usePageController } from '../../common/controller/useController';
+import { usePageRoute } from '../../common/controller/usePageRoute';
 
 /** "/album_page": "我的相册", every photo of the member's own album. */
 export function AlbumPage() {

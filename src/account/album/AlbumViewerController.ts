@@ -1,11 +1,11 @@
 import { deletePhotoAlbum } from './api';
 import { type ViewerItem } from './ViewerItem';
-import { navigationRef } from '../../app/navigationRef';
 import { PageController } from '../../common/controller/PageController';
 import { hideLoading, showLoading } from '../../common/loading';
 import { closeTop, openPage } from '../../common/navigation';
+import { navigationRef } from '../../common/navigationRef';
 import { showToast } from '../../common/toast';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 export interface AlbumViewerOptions {
   items: readonly ViewerItem[];
@@ -124,7 +124,7 @@ export class AlbumViewerController extends PageController {
       this.closeConfirm();
       this.removeAt(this.items.indexOf(item));
       // The grids and the upload limit go by the stored record, which must now lose the item.
-      void refreshCurrentUser(false);
+      void refreshCurrentUser();
     } finally {
       hideLoading();
       this.busy = false;

@@ -1,7 +1,7 @@
 import { AlbumGridPage } from './AlbumGridPage';
 import { UserPhotoController } from './UserPhotoController';
-import { usePageRoute } from '../../app/usePageRoute';
 import { usePageController } from '../../common/controller/useController';
+import { usePageRoute } from '../../common/controller/usePageRoute';
 
 /** "/user_photo": "TA的相册", the album of the member whose page opened it. */
 export function UserPhotoPage() {

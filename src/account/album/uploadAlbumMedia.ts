@@ -13,10 +13,10 @@ import {
   type UploadFormPart,
 } from '../../common/media';
 import { showToast } from '../../common/toast';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { isUsableId } from '../../net/pathSegment';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { type UserRecord } from '../../store/UserRecord';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 /** How many photos an album holds. */
 export const ALBUM_LIMIT = 9;
@@ -120,7 +120,7 @@ export async function uploadAlbumMedia(user: UserRecord | undefined): Promise<vo
     } finally {
       hideLoading();
     }
-    await refreshCurrentUser(false);
+    await refreshCurrentUser();
   } finally {
     uploading = false;
   }

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../common/config';
 import { isLoopbackOrigin, webOrigin } from '../../common/web/allowedWebOrigins';
 
 /** The channel the captcha page posts its result on; the asset calls it by this name. */

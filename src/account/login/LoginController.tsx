@@ -10,9 +10,9 @@ import {
   type RepeatTimer,
 } from './codeCountdown';
 import { loginWithKeyExchange, type PhoneLoginState } from './loginWithKeyExchange';
-import { RoutePageController, type PageRoute } from '../../app/RoutePageController';
 import { colors } from '../../common/colors';
 import { ConfirmDialog } from '../../common/ConfirmDialog';
+import { RoutePageController, type PageRoute } from '../../common/controller/RoutePageController';
 import { dismissKeyboard } from '../../common/dismissKeyboard';
 import { hideLoading, showLoading } from '../../common/loading';
 import { closeTop } from '../../common/navigation';

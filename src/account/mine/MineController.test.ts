@@ -7,12 +7,12 @@ import {
   parseMemberHomeCount,
 } from './api';
 import { MineController, MineGroups } from './MineController';
-import { AppListeners } from '../../app/AppListeners';
-import * as signals from '../../app/SignalRegistry';
+import { AppListeners } from '../../common/events/AppListeners';
+import * as signals from '../../common/events/SignalRegistry';
 import { openPage } from '../../common/navigation';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { type ServiceResult } from '../../net/ServiceResult';
-import { parseUserRecord } from '../../store/UserRecord';
+import { emptyUserRecord, parseUserRecord } from '../../store/UserRecord';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 jest.mock('./api', () => ({
   ...jest.requireActual('./api'),
@@ -21,7 +21,7 @@ jest.mock('./api', () => ({
   fetchAddedLikeNum: jest.fn(),
   fetchBannerList: jest.fn(),
 }));
-jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
 jest.mock('../../common/navigation', () => ({ openPage: jest.fn(), closeTop: jest.fn() }));
 
 /** A request whose answer the test gives when it likes. */
@@ -76,7 +76,7 @@ let controller: MineController;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(refreshCurrentUser).mockResolvedValue(true);
+  jest.mocked(refreshCurrentUser).mockResolvedValue(emptyUserRecord());
   controller = new MineController();
 });
 afterEach(() => controller.release());
@@ -99,7 +99,7 @@ describe('MineController', () => {
     ];
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(register).toHaveBeenCalledWith(4, expect.any(Function));
-    expect(refreshCurrentUser).toHaveBeenCalledWith(false);
+    expect(refreshCurrentUser).toHaveBeenCalledWith();
 
     // Each announced record reaches the tab; signal 4 loads the counters again, banners not.
     const record = parseUserRecord({ nickName: '晚风' });

@@ -6,15 +6,15 @@ import {
   type BannerItem,
   type MemberHomeCount,
 } from './api';
-import { AppListeners } from '../../app/AppListeners';
-import { registerSignal, unregisterSignal } from '../../app/SignalRegistry';
 import { PageController } from '../../common/controller/PageController';
+import { AppListeners } from '../../common/events/AppListeners';
+import { registerSignal, unregisterSignal } from '../../common/events/SignalRegistry';
 import { openPage } from '../../common/navigation';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { currentUser } from '../../store/sessionRecords';
 import { type UserRecord } from '../../store/UserRecord';
 import { openAlbumViewer, uploadAlbumMedia, viewerItemOf } from '../album';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 /** The signal that asks the mine tab to load its counters again. */
 export const COUNTERS_SIGNAL = 4;
@@ -53,7 +53,7 @@ export class MineController extends PageController {
   override onReady(): void {
     AppListeners.userRecordListeners.add(this.onUser);
     registerSignal(COUNTERS_SIGNAL, this.onCountersSignal);
-    void refreshCurrentUser(false);
+    void refreshCurrentUser();
     this.loadMineCounters();
     this.loadBanners();
   }

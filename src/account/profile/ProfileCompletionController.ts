@@ -5,8 +5,8 @@ import { PageController } from '../../common/controller/PageController';
 import { dismissKeyboard } from '../../common/dismissKeyboard';
 import { hideLoading, showLoading } from '../../common/loading';
 import { showToast } from '../../common/toast';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { reportActiveStage } from '../agreement/reportActiveStage';
+import { continueSession } from '../session/continueSession';
 
 /** What sign-up asks for, as the member fills it in. */
 export interface ProfileDraft {
@@ -142,7 +142,7 @@ export class ProfileCompletionController extends PageController {
         this.saved = await this.saveCompletedProfile(avatarId);
         if (!this.saved) return;
       }
-      leaving = await refreshCurrentUser(true);
+      leaving = (await continueSession({ afterLogin: false })) !== undefined;
     } finally {
       hideLoading();
       // Once the fresh record is routing the member on, the page stays guarded until it goes.

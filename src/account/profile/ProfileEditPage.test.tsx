@@ -9,10 +9,10 @@ import { openPage } from '../../common/navigation';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { stackNames } from '../../common/testing/stackNames';
 import { currentToast, hideToast } from '../../common/toast';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { forgetSessionRecords, saveCurrentUser } from '../../store/sessionRecords';
 import { parseUserRecord } from '../../store/UserRecord';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 jest.mock('@quidone/react-native-wheel-picker', () =>
   jest.requireActual('../../common/testing/wheelPickerStandIn'),
@@ -23,7 +23,7 @@ jest.mock('./api', () => ({
   saveMemberInfo: jest.fn(),
   uploadAvatarImage: jest.fn(),
 }));
-jest.mock('../../discover/refreshCurrentUser', () => ({
+jest.mock('../session/refreshCurrentUser', () => ({
   refreshCurrentUser: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('./avatarMedia', () => ({
@@ -145,7 +145,7 @@ describe('profile editing', () => {
     expect(currentToast()?.text).toBe('保存成功');
     expect(stackNames()).toEqual(['/home']);
     // The mine tab under the page picks up the values now waiting for review.
-    expect(refreshCurrentUser).toHaveBeenCalledWith(false);
+    expect(refreshCurrentUser).toHaveBeenCalledWith();
   });
 
   it('opens the occupation wheel on the default element for a member without one, and saves the pick', async () => {

@@ -2,10 +2,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlatformRuleController } from './PlatformRuleController';
 import { settingsStyles } from './settingsStyles';
-import { usePageRoute } from '../../app/usePageRoute';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { usePageController } from '../../common/controller/useController';
+import { usePageRoute } from '../../common/controller/usePageRoute';
 import { openPage } from '../../common/navigation';
 import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
 

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { SetPageController } from './SetPageController';
 import { settingsStyles } from './settingsStyles';
-import { usePageRoute } from '../../app/usePageRoute';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { useController, usePageController } from '../../common/controller/useController';
+import { usePageRoute } from '../../common/controller/usePageRoute';
 import { scaleFont } from '../../common/scale';
 
 function VersionRow({ controller }: { controller: SetPageController }) {

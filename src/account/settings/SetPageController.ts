@@ -1,5 +1,5 @@
 import { channelLabel } from './channelLabel';
-import { RoutePageController, type PageRoute } from '../../app/RoutePageController';
+import { RoutePageController, type PageRoute } from '../../common/controller/RoutePageController';
 import { appVersion, hostChannelName } from '../../net/device';
 import { currentUser } from '../../store/sessionRecords';
 import { type UserRecord } from '../../store/UserRecord';

@@ -10,8 +10,8 @@ export {
   type FakeLocationDevice,
   type FakeLocationState,
   type FakePositionAnswer,
-} from './createFakeLocationDevice';
-export { ensureLocationPermission } from './ensureLocationPermission';
+} from '../../platform/location/createFakeLocationDevice';
+export { ensureLocationPermission } from '../../platform/location/ensureLocationPermission';
 export {
   locateAndReport,
   POSITION_TIME_LIMIT_MS,
@@ -23,5 +23,8 @@ export {
   type LocationDevice,
   type LocationPermission,
   type PositionAttempt,
-} from './LocationDevice';
-export { currentLocationDevice, setLocationDevice } from './currentLocationDevice';
+} from '../../platform/location/LocationDevice';
+export {
+  currentLocationDevice,
+  setLocationDevice,
+} from '../../platform/location/currentLocationDevice';

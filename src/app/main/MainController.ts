@@ -2,16 +2,16 @@ import { setStatusBarHidden } from 'expo-status-bar';
 
 import { accountNotice } from './accountNotice';
 import { createTabItems, HOME_TABS, tabIndex, type HomeTab, type TabItem } from './HomeTab';
+import { refreshCurrentUser } from '../../account/session/refreshCurrentUser';
 import { installChatBadge } from '../../chat/chatBadge';
 import { reloadUnreadTotal } from '../../chat/reloadUnreadTotal';
 import { PageController } from '../../common/controller/PageController';
+import { AppListeners } from '../../common/events/AppListeners';
+import { fireSignal } from '../../common/events/SignalRegistry';
 import { closeNestedPages } from '../../common/navigation';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { messaging, type AdvancedMessageListener } from '../../platform/messaging';
 import { currentUser } from '../../store/sessionRecords';
 import { type UserRecord } from '../../store/UserRecord';
-import { AppListeners } from '../AppListeners';
-import { fireSignal } from '../SignalRegistry';
 
 /** Group ids the frame rebuilds by. */
 export const MainGroups = { bar: 'bar', pages: 'pages', tips: 'tips' } as const;
@@ -104,7 +104,7 @@ export class MainController extends PageController {
       AppListeners.messagesTabListeners.fire();
     } else if (index === 3) {
       // The mine tab's counters reload on the signal; the record arrives through its listener.
-      void refreshCurrentUser(false).catch(() => undefined);
+      void refreshCurrentUser().catch(() => undefined);
       fireSignal(RELOAD_MINE_COUNTERS);
     }
   }

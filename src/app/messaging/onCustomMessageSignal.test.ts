@@ -1,6 +1,6 @@
 import { onCustomMessageSignal } from './onCustomMessageSignal';
+import { registerSignal, unregisterSignal } from '../../common/events/SignalRegistry';
 import { MessageElemType, type MessagingMessage } from '../../platform/messaging';
-import { registerSignal, unregisterSignal } from '../SignalRegistry';
 
 const message = (data: string, elemType: number = MessageElemType.custom): MessagingMessage => ({
   msgID: 'm1',

@@ -1,6 +1,6 @@
+import { fireSignal } from '../../common/events/SignalRegistry';
 import { MessageElemType, type MessagingMessage } from '../../platform/messaging';
 import { isJsonObject } from '../../store/isJsonObject';
-import { fireSignal } from '../SignalRegistry';
 
 // The service's custom messages carry a whole-number `type` that asks a screen to refresh:
 // 4 and 8 the like and visitor counters, 5 the member's own record; 7 has no listener yet.

@@ -1,7 +1,9 @@
 import { startMessaging } from './startMessaging';
-import { endSession } from '../../account/endSession';
+import { endSession } from '../../account/session/endSession';
+import { refreshCurrentUser } from '../../account/session/refreshCurrentUser';
 import { logoutMessaging } from '../../chat/logoutMessaging';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
+import { config } from '../../common/config';
+import { registerSignal, unregisterSignal } from '../../common/events/SignalRegistry';
 import { createRecordingHost, setDeviceInfoSource, setHost } from '../../platform/host';
 import {
   createInProcessMessaging,
@@ -13,12 +15,10 @@ import {
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 import { forgetSessionRecords, saveCurrentUser, saveLogin } from '../../store/sessionRecords';
 import { emptyUserRecord } from '../../store/UserRecord';
-import { config } from '../config';
 import { defaultStartupSteps, main } from '../main';
-import { registerSignal, unregisterSignal } from '../SignalRegistry';
 
-jest.mock('../../account/endSession', () => ({ endSession: jest.fn() }));
-jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../../account/session/endSession', () => ({ endSession: jest.fn() }));
+jest.mock('../../account/session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -122,6 +122,6 @@ describe('startMessaging', () => {
     await startMessaging();
     sdk.deliverMessage(custom('{"type":5,"businessID":"TIPS"}'));
     expect(refreshCurrentUser).toHaveBeenCalledTimes(1);
-    expect(refreshCurrentUser).toHaveBeenCalledWith(false);
+    expect(refreshCurrentUser).toHaveBeenCalledWith();
   });
 });

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
+import { RoutePageController, type PageRoute } from '../../common/controller/RoutePageController';
 import { usePageController } from '../../common/controller/useController';
-import { RoutePageController, type PageRoute } from '../RoutePageController';
-import { usePageRoute } from '../usePageRoute';
+import { usePageRoute } from '../../common/controller/usePageRoute';
 
 class PlaceholderController extends RoutePageController {}
 

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../config';
 
 // Scheme and authority of an http(s) address; the rest starts at the first "/", "?" or "#".
 const ADDRESS = /^(https?):\/\/([^/?#]*)(?:[/?#]|$)/i;

@@ -1,5 +1,5 @@
 import { filterInitialValues, type FilterInitialValues } from './filterInitialValues';
-import { RoutePageController, type PageRoute } from '../../app/RoutePageController';
+import { RoutePageController, type PageRoute } from '../../common/controller/RoutePageController';
 import { currentUser } from '../../store/sessionRecords';
 import { homeFilter } from '../homeFilter';
 

@@ -35,7 +35,7 @@ export {
   secureRandomBytes,
   setSecureRandomSource,
   type RandomFill,
-} from './secureRandom';
+} from '../../platform/random/secureRandom';
 export {
   decodeSessionSecret,
   encodeSessionSecret,

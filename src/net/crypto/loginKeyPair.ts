@@ -2,7 +2,7 @@ import forge from 'node-forge';
 
 import { encodeBase64 } from './base64';
 import { type RsaPrivateKey, type RsaPublicKey } from './rsaProcessBlock';
-import { hasSecureRandomSource, secureRandomBytes } from './secureRandom';
+import { hasSecureRandomSource, secureRandomBytes } from '../../platform/random/secureRandom';
 
 export const LOGIN_KEY_BITS = 2048;
 export const LOGIN_KEY_EXPONENT = 65537;

@@ -1,6 +1,6 @@
 import forge from 'node-forge';
 
-import { secureRandomBytes } from './secureRandom';
+import { secureRandomBytes } from '../../platform/random/secureRandom';
 
 export type RsaPrivateKey = forge.pki.rsa.PrivateKey;
 export type RsaPublicKey = forge.pki.rsa.PublicKey;

@@ -1,11 +1,11 @@
 import { endSession } from './endSession';
-import { setMessagingSignOut } from '../chat/logoutMessaging';
-import { currentRouteName, replaceAll } from '../common/navigation';
-import { homeFilter, setHomeFilter } from '../discover/homeFilter';
-import { keyValueStore, StoreKeys } from '../store/KeyValueStore';
-import { accessToken, currentLogin, currentUser, saveLogin } from '../store/sessionRecords';
+import { setMessagingSignOut } from '../../chat/logoutMessaging';
+import { currentRouteName, replaceAll } from '../../common/navigation';
+import { homeFilter, setHomeFilter } from '../../discover/homeFilter';
+import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
+import { accessToken, currentLogin, currentUser, saveLogin } from '../../store/sessionRecords';
 
-jest.mock('../common/navigation', () => ({
+jest.mock('../../common/navigation', () => ({
   currentRouteName: jest.fn(),
   replaceAll: jest.fn(),
 }));

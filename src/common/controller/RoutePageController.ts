@@ -1,7 +1,7 @@
 import { checkRouteArguments, type RouteArguments } from './routeArguments';
-import { closePageByKey } from '../common/closePageByKey';
-import { PageController } from '../common/controller/PageController';
-import { showToast } from '../common/toast';
+import { closePageByKey } from '../closePageByKey';
+import { PageController } from './PageController';
+import { showToast } from '../toast';
 
 /** Where a page controller was opened: its route name, the route's key and its arguments. */
 export interface PageRoute {

@@ -1,5 +1,11 @@
 import { ListenerList } from './ListenerList';
-import type { UserRecord } from '../store/UserRecord';
+import type { UserRecord } from '../../store/UserRecord';
+
+/** How the member's record came in when a session became ready. */
+export interface SessionReady {
+  /** After a login the host also hears that its login flow has ended. */
+  afterLogin: boolean;
+}
 
 /**
  * Process-wide happenings that controllers living side by side need to hear of. A controller
@@ -8,6 +14,8 @@ import type { UserRecord } from '../store/UserRecord';
 export const AppListeners = {
   /** A new current user record was stored. */
   userRecordListeners: new ListenerList<[UserRecord]>(),
+  /** A login or a completed profile brought the member's record: the launch goes on from it. */
+  sessionReadyListeners: new ListenerList<[UserRecord, SessionReady]>(),
   /** The home filter was saved. */
   filterListeners: new ListenerList(),
   /** The home or dynamics tab was chosen: check the location permission again. */

@@ -1,9 +1,9 @@
-import { logoutMessaging } from '../chat/logoutMessaging';
-import { currentRouteName, replaceAll } from '../common/navigation';
-import { resetHomeFilter } from '../discover/homeFilter';
-import { forgetSessionSecrets } from '../net/crypto/sessionSecrets';
-import { keyValueStore, StoreKeys } from '../store/KeyValueStore';
-import { currentLogin, currentUser, forgetSessionRecords } from '../store/sessionRecords';
+import { logoutMessaging } from '../../chat';
+import { currentRouteName, replaceAll } from '../../common/navigation';
+import { resetHomeFilter } from '../../discover';
+import { forgetSessionSecrets } from '../../net/crypto/sessionSecrets';
+import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
+import { currentLogin, currentUser, forgetSessionRecords } from '../../store/sessionRecords';
 
 function sessionPresent(): boolean {
   return (

@@ -1,18 +1,17 @@
 import { refreshCurrentUser } from './refreshCurrentUser';
-import { afterUserInfo } from '../app/afterUserInfo';
-import { request, type RequestOptions } from '../net/ServiceClient';
-import { type ServiceResult } from '../net/ServiceResult';
-import { createMemoryBackend, setStoreBackend } from '../store/KeyValueStore';
+import { AppListeners } from '../../common/events/AppListeners';
+import { request, type RequestOptions } from '../../net/ServiceClient';
+import { type ServiceResult } from '../../net/ServiceResult';
+import { createMemoryBackend, setStoreBackend } from '../../store/KeyValueStore';
 import {
   currentUser,
   forgetSessionRecords,
   saveCurrentUser,
   saveLogin,
-} from '../store/sessionRecords';
-import { emptyUserRecord } from '../store/UserRecord';
+} from '../../store/sessionRecords';
+import { emptyUserRecord } from '../../store/UserRecord';
 
-jest.mock('../app/afterUserInfo', () => ({ afterUserInfo: jest.fn() }));
-jest.mock('../net/ServiceClient', () => ({ request: jest.fn() }));
+jest.mock('../../net/ServiceClient', () => ({ request: jest.fn() }));
 
 const answer = jest.mocked(request);
 
@@ -55,35 +54,51 @@ describe('refreshCurrentUser', () => {
     jest.clearAllMocks();
     setStoreBackend(createMemoryBackend());
     forgetSessionRecords();
+    AppListeners.userRecordListeners.clear();
   });
 
-  it('stores the record and, when asked, routes on', async () => {
+  it('stores the record and hands it back for the caller to route on', async () => {
     signIn('t1');
     reply(0, { incId: 7, gender: 1, age: 30 });
-    expect(await refreshCurrentUser(true, { afterLogin: true })).toBe(true);
+    expect(await refreshCurrentUser()).toEqual(expect.objectContaining({ incId: 7 }));
     expect(currentUser()?.incId).toBe(7);
-    expect(afterUserInfo).toHaveBeenCalledWith(expect.objectContaining({ incId: 7 }), true);
   });
 
-  it.each([2, 500])('stores and routes on a record that came with code %d', async (code) => {
+  it.each([2, 500])('stores and hands back a record that came with code %d', async (code) => {
     signIn('t1');
     reply(code, { incId: 8, gender: 2, age: 22 });
-    expect(await refreshCurrentUser(true)).toBe(true);
+    expect(await refreshCurrentUser()).toEqual(expect.objectContaining({ incId: 8 }));
     expect(currentUser()?.incId).toBe(8);
-    expect(afterUserInfo).toHaveBeenCalledWith(expect.objectContaining({ incId: 8 }), false);
   });
 
-  it('routes on from a record that a full store cannot keep', async () => {
+  it('hands back and announces a record that a full store cannot keep', async () => {
     signIn('t1');
     const full = createMemoryBackend();
     full.setString = () => {
       throw new Error('QuotaExceededError');
     };
     setStoreBackend(full);
+    const heard = jest.fn();
+    AppListeners.userRecordListeners.add(heard);
     reply(0, { incId: 9, gender: 1, age: 30 });
-    expect(await refreshCurrentUser(true, { afterLogin: true })).toBe(true);
+    expect(await refreshCurrentUser()).toEqual(expect.objectContaining({ incId: 9 }));
     expect(currentUser()?.incId).toBe(9);
-    expect(afterUserInfo).toHaveBeenCalledWith(expect.objectContaining({ incId: 9 }), true);
+    expect(heard).toHaveBeenCalledWith(currentUser());
+  });
+
+  it('announces the stored record to the listeners in order, past one that throws', async () => {
+    signIn('t1');
+    const heard: string[] = [];
+    AppListeners.userRecordListeners.add((record) => heard.push(`first ${record.incId}`));
+    AppListeners.userRecordListeners.add(() => {
+      throw new Error('listener fault');
+    });
+    AppListeners.userRecordListeners.add((record) =>
+      heard.push(`third ${currentUser() === record}`),
+    );
+    reply(0, { incId: 7, gender: 1, age: 30 });
+    await expect(refreshCurrentUser()).resolves.toBeDefined();
+    expect(heard).toEqual(['first 7', 'third true']);
   });
 
   it.each([
@@ -92,8 +107,7 @@ describe('refreshCurrentUser', () => {
   ])('drops an answer when %s', async (_case, meanwhile) => {
     signIn('t1');
     reply(0, { incId: 7, gender: 1, age: 30 }, meanwhile);
-    expect(await refreshCurrentUser(true)).toBe(false);
-    expect(afterUserInfo).not.toHaveBeenCalled();
+    expect(await refreshCurrentUser()).toBeUndefined();
   });
 
   it.each([
@@ -106,25 +120,22 @@ describe('refreshCurrentUser', () => {
     const stored = { ...emptyUserRecord(), incId: 5, gender: 1, age: 30 };
     saveCurrentUser(stored);
     reply(code, raw);
-    expect(await refreshCurrentUser(true)).toBe(false);
+    expect(await refreshCurrentUser()).toBeUndefined();
     expect(currentUser()).toBe(stored);
-    expect(afterUserInfo).not.toHaveBeenCalled();
   });
 
   it('never lets an older answer replace the record of a newer request', async () => {
     signIn('t1');
     const older = replyLater();
     const newer = replyLater();
-    const launch = refreshCurrentUser(true);
-    const refetch = refreshCurrentUser(false);
+    const launch = refreshCurrentUser();
+    const refetch = refreshCurrentUser();
     newer(0, { incId: 2, gender: 1, age: 30 });
     await refetch;
     older(0, { incId: 1, gender: 1, age: 30 });
-    expect(await launch).toBe(true);
+    // The launch still goes on, from the fresher record.
+    expect(await launch).toEqual(expect.objectContaining({ incId: 2 }));
 
     expect(currentUser()?.incId).toBe(2);
-    // The launch still goes on, from the fresher record.
-    expect(afterUserInfo).toHaveBeenCalledTimes(1);
-    expect(afterUserInfo).toHaveBeenCalledWith(expect.objectContaining({ incId: 2 }), false);
   });
 });

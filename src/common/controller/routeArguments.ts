@@ -1,4 +1,4 @@
-import { PAGE_ARGUMENT_KEY } from '../common/navigation';
+import { PAGE_ARGUMENT_KEY } from '../navigation';
 
 /**
  * The arguments each route needs, checked by its page when it is ready. A failed check names the
