@@ -1,4 +1,5 @@
 import { defaultStartupSteps, main, STORE_FAULT_TEXT, type StartupSteps } from './main';
+import { Signal } from '../common/events/SignalRegistry';
 import { currentToast, hideToast } from '../common/toast';
 import {
   createMemoryBackend,
@@ -17,7 +18,7 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}) {
     },
     registerSignal: (key, callback) => {
       calls.push(`registerSignal:${key}`);
-      if (key === 5) signal5 = callback;
+      if (key === Signal.refetchCurrentUser) signal5 = callback;
     },
     refetchCurrentUser: () => calls.push('refetchCurrentUser'),
     styleSystemBars: () => calls.push('styleSystemBars'),
@@ -38,7 +39,7 @@ describe('main', () => {
     await main(steps);
     expect(calls).toEqual([
       'openStore',
-      'registerSignal:5',
+      `registerSignal:${Signal.refetchCurrentUser}`,
       'styleSystemBars',
       'lockPortrait',
       'runApp',

@@ -2,7 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { refreshCurrentUser } from '../account/session/refreshCurrentUser';
-import { registerSignal } from '../common/events/SignalRegistry';
+import { registerSignal, Signal, type SignalKey } from '../common/events/SignalRegistry';
 import { showToast } from '../common/toast';
 import { setStoreFaultReporter } from '../store/KeyValueStore';
 import { openStore } from '../store/openStore';
@@ -15,7 +15,7 @@ export interface StartupSteps {
   openStore(): Promise<void>;
   /** Tells the member that a value could not be kept. */
   reportStoreFault(): void;
-  registerSignal(key: number, callback: () => void): void;
+  registerSignal(key: SignalKey, callback: () => void): void;
   refetchCurrentUser(): void;
   styleSystemBars(): void;
   lockPortrait(): Promise<void>;
@@ -54,7 +54,7 @@ export async function main(steps: StartupSteps): Promise<void> {
     steps.refuseStart();
     return;
   }
-  steps.registerSignal(5, () => steps.refetchCurrentUser());
+  steps.registerSignal(Signal.refetchCurrentUser, () => steps.refetchCurrentUser());
   try {
     steps.styleSystemBars();
   } catch {

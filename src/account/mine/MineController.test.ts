@@ -98,20 +98,20 @@ describe('MineController', () => {
       banners.mock.invocationCallOrder[0],
     ];
     expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect(register).toHaveBeenCalledWith(4, expect.any(Function));
+    expect(register).toHaveBeenCalledWith(signals.Signal.reloadMineCounters, expect.any(Function));
     expect(refreshCurrentUser).toHaveBeenCalledWith();
 
     // Each announced record reaches the tab; signal 4 loads the counters again, banners not.
     const record = parseUserRecord({ nickName: '晚风' });
     AppListeners.userRecordListeners.fire(record);
     expect(controller.user).toBe(record);
-    signals.fireSignal(4);
+    signals.fireSignal(signals.Signal.reloadMineCounters);
     expect(homeCount).toHaveBeenCalledTimes(2);
     expect(banners).toHaveBeenCalledTimes(1);
 
     // Closed with its page, it hears neither any more.
     controller.release();
-    expect(signals.hasSignal(4)).toBe(false);
+    expect(signals.hasSignal(signals.Signal.reloadMineCounters)).toBe(false);
     AppListeners.userRecordListeners.fire(parseUserRecord({}));
     expect(controller.user).toBe(record);
   });
@@ -141,7 +141,7 @@ describe('MineController', () => {
   it('drops a counter answer older than one already shown', async () => {
     const requests = pending();
     controller.onReady();
-    signals.fireSignal(4);
+    signals.fireSignal(signals.Signal.reloadMineCounters);
     await requests.unlook[1].answer({ code: 0, data: 3 });
     await requests.unlook[0].answer({ code: 0, data: 9 });
     expect(controller.unlookCount).toBe(3);

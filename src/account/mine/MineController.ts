@@ -8,16 +8,13 @@ import {
 } from './api';
 import { PageController } from '../../common/controller/PageController';
 import { AppListeners } from '../../common/events/AppListeners';
-import { registerSignal, unregisterSignal } from '../../common/events/SignalRegistry';
+import { registerSignal, Signal, unregisterSignal } from '../../common/events/SignalRegistry';
 import { openPage } from '../../common/navigation';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { currentUser } from '../../store/sessionRecords';
 import { type UserRecord } from '../../store/UserRecord';
 import { openAlbumViewer, uploadAlbumMedia, viewerItemOf } from '../album';
 import { refreshCurrentUser } from '../session/refreshCurrentUser';
-
-/** The signal that asks the mine tab to load its counters again. */
-export const COUNTERS_SIGNAL = 4;
 
 /** Rebuild groups of the mine tab. */
 export const MineGroups = { info: 'info', count: 'count', banner: 'banner' } as const;
@@ -52,7 +49,7 @@ export class MineController extends PageController {
 
   override onReady(): void {
     AppListeners.userRecordListeners.add(this.onUser);
-    registerSignal(COUNTERS_SIGNAL, this.onCountersSignal);
+    registerSignal(Signal.reloadMineCounters, this.onCountersSignal);
     void refreshCurrentUser();
     this.loadMineCounters();
     this.loadBanners();
@@ -60,7 +57,7 @@ export class MineController extends PageController {
 
   override onClose(): void {
     AppListeners.userRecordListeners.remove(this.onUser);
-    unregisterSignal(COUNTERS_SIGNAL, this.onCountersSignal);
+    unregisterSignal(Signal.reloadMineCounters, this.onCountersSignal);
   }
 
   /** Asks for the three counters at once; each is stored when its own answer comes. */

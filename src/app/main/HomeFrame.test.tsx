@@ -8,7 +8,7 @@ import { type HomeTab } from './HomeTab';
 import { refreshCurrentUser } from '../../account/session/refreshCurrentUser';
 import { storeCurrentUser } from '../../account/session/storeCurrentUser';
 import { AppListeners } from '../../common/events/AppListeners';
-import { registerSignal, unregisterSignal } from '../../common/events/SignalRegistry';
+import { registerSignal, Signal, unregisterSignal } from '../../common/events/SignalRegistry';
 import { currentRouteName, openPage } from '../../common/navigation';
 import { navigationRef } from '../../common/navigationRef';
 import { showBottomSheet } from '../../common/showAppDialog';
@@ -70,8 +70,8 @@ beforeEach(() => {
   for (const [list, callback] of Object.entries(listened)) {
     AppListeners[list as keyof typeof listened].add(callback);
   }
-  registerSignal(0, signal0);
-  registerSignal(4, signal4);
+  registerSignal(Signal.reloadConversations, signal0);
+  registerSignal(Signal.reloadMineCounters, signal4);
   setDeviceInfoSource(() => ({ brand: 'Xiaomi', model: 'test' }));
   sdk = createInProcessMessaging({ signedInAs: '7' });
   setMessaging(sdk);
@@ -82,8 +82,8 @@ afterEach(() => {
   for (const [list, callback] of Object.entries(listened)) {
     AppListeners[list as keyof typeof listened].remove(callback);
   }
-  unregisterSignal(0, signal0);
-  unregisterSignal(4, signal4);
+  unregisterSignal(Signal.reloadConversations, signal0);
+  unregisterSignal(Signal.reloadMineCounters, signal4);
   setMessaging();
   setDeviceInfoSource();
 });

@@ -3,7 +3,7 @@ import { endSession } from '../../account/session/endSession';
 import { refreshCurrentUser } from '../../account/session/refreshCurrentUser';
 import { logoutMessaging } from '../../chat/logoutMessaging';
 import { config } from '../../common/config';
-import { registerSignal, unregisterSignal } from '../../common/events/SignalRegistry';
+import { registerSignal, Signal, unregisterSignal } from '../../common/events/SignalRegistry';
 import { createRecordingHost, setDeviceInfoSource, setHost } from '../../platform/host';
 import {
   createInProcessMessaging,
@@ -65,13 +65,13 @@ describe('startMessaging', () => {
 
   it('started twice signs in once and raises each custom message once', async () => {
     const signal4 = jest.fn();
-    registerSignal(4, signal4);
+    registerSignal(Signal.reloadMineCounters, signal4);
     await startMessaging();
     await startMessaging();
     sdk.deliverMessage(custom('{"type":4}'));
     expect(signal4).toHaveBeenCalledTimes(1);
     expect(sdk.state().signIns).toEqual([{ action: 'login', userID: '7' }]);
-    unregisterSignal(4, signal4);
+    unregisterSignal(Signal.reloadMineCounters, signal4);
   });
 
   it('signs out a different messaging user before the member signs in', async () => {

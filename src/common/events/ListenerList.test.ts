@@ -1,6 +1,6 @@
 import { AppListeners } from './AppListeners';
 import { ListenerList } from './ListenerList';
-import { fireSignal, hasSignal, registerSignal, unregisterSignal } from './SignalRegistry';
+import { fireSignal, hasSignal, registerSignal, Signal, unregisterSignal } from './SignalRegistry';
 
 describe('ListenerList', () => {
   it('keeps order, drops duplicates and survives a throwing callback', () => {
@@ -34,19 +34,19 @@ describe('SignalRegistry', () => {
     const calls: number[] = [];
     const one = () => calls.push(1);
     const two = () => calls.push(2);
-    registerSignal(9, one);
-    registerSignal(9, two);
-    registerSignal(9, one);
-    registerSignal(9, () => {
+    registerSignal(Signal.customMessageType7, one);
+    registerSignal(Signal.customMessageType7, two);
+    registerSignal(Signal.customMessageType7, one);
+    registerSignal(Signal.customMessageType7, () => {
       throw new Error('x');
     });
-    fireSignal(9);
+    fireSignal(Signal.customMessageType7);
     expect(calls).toEqual([1, 2]);
-    unregisterSignal(9, one);
-    unregisterSignal(9, two);
-    expect(hasSignal(9)).toBe(true);
-    fireSignal(123);
-    unregisterSignal(123, one);
-    expect(hasSignal(123)).toBe(false);
+    unregisterSignal(Signal.customMessageType7, one);
+    unregisterSignal(Signal.customMessageType7, two);
+    expect(hasSignal(Signal.customMessageType7)).toBe(true);
+    fireSignal(Signal.reloadConversations);
+    unregisterSignal(Signal.reloadConversations, one);
+    expect(hasSignal(Signal.reloadConversations)).toBe(false);
   });
 });

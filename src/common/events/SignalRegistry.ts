@@ -1,43 +1,49 @@
+import { ListenerList } from './ListenerList';
+
 /**
- * Integer-keyed callback lists. A key is present only while its list is non-empty; callbacks run
- * in registration order, and one that throws does not stop the others.
- *
- * Keys in use: 0 conversation talk info reloaded, 4 like and visitor counters, 5 refetch the
- * current user record, 7 raised by a custom message of type 7.
+ * The signals a screen can ask to hear, by name. Another screen or a custom message from the
+ * messaging service raises one to make whoever listens reload.
  */
-type Signal = () => void;
+export const Signal = {
+  /** The conversation list reloads (the chat tab was shown, partners' talk info came). */
+  reloadConversations: 'reloadConversations',
+  /** The mine tab's like and visitor counters reload. */
+  reloadMineCounters: 'reloadMineCounters',
+  /** The member's own record is fetched again. */
+  refetchCurrentUser: 'refetchCurrentUser',
+  /** Raised by a custom message of type 7; no screen listens yet. */
+  customMessageType7: 'customMessageType7',
+} as const;
 
-const registry = new Map<number, Signal[]>();
+export type SignalKey = (typeof Signal)[keyof typeof Signal];
 
-export function registerSignal(key: number, callback: Signal): void {
+/**
+ * Callback lists under the named signals, on the same listener lists as the app's other
+ * happenings. A key is present only while its list is non-empty; callbacks run in registration
+ * order, and one that throws does not stop the others.
+ */
+const registry = new Map<SignalKey, ListenerList>();
+
+export function registerSignal(key: SignalKey, callback: () => void): void {
   let list = registry.get(key);
   if (!list) {
-    list = [];
+    list = new ListenerList();
     registry.set(key, list);
   }
-  if (!list.includes(callback)) list.push(callback);
+  list.add(callback);
 }
 
-export function unregisterSignal(key: number, callback: Signal): void {
+export function unregisterSignal(key: SignalKey, callback: () => void): void {
   const list = registry.get(key);
   if (!list) return;
-  const at = list.indexOf(callback);
-  if (at >= 0) list.splice(at, 1);
-  if (list.length === 0) registry.delete(key);
+  list.remove(callback);
+  if (list.size === 0) registry.delete(key);
 }
 
-export function fireSignal(key: number): void {
-  const list = registry.get(key);
-  if (!list) return;
-  for (const callback of [...list]) {
-    try {
-      callback();
-    } catch {
-      // A failing screen callback is skipped.
-    }
-  }
+export function fireSignal(key: SignalKey): void {
+  registry.get(key)?.fire();
 }
 
-export function hasSignal(key: number): boolean {
+export function hasSignal(key: SignalKey): boolean {
   return registry.has(key);
 }
