@@ -3,7 +3,8 @@ import { startMessaging } from './messaging';
 import { fetchTeenModeInfo } from '../account/teen/api';
 import { replaceAll } from '../common/navigation';
 import { request } from '../net/ServiceClient';
-import { createRecordingHost, setHost } from '../platform/host';
+import { setHost } from '../platform/host';
+import { createRecordingHost } from '../platform/host/testing/createRecordingHost';
 import { forgetSessionRecords, saveLogin } from '../store/sessionRecords';
 import { emptyUserRecord, type UserRecord } from '../store/UserRecord';
 

@@ -1,6 +1,6 @@
 import { initVendorServices, vendorPushInit } from './initVendorServices';
 import { config } from '../common/config';
-import { createRecordingHost } from '../platform/host';
+import { createRecordingHost } from '../platform/host/testing/createRecordingHost';
 
 describe('vendor services', () => {
   it.each([

@@ -6,7 +6,8 @@ import { closeTop } from '../../common/navigation';
 import { navigationRef } from '../../common/navigationRef';
 import { pressBack } from '../../common/testing/backKey';
 import { renderWithApp } from '../../common/testing/renderWithApp';
-import { createRecordingHost, setHost } from '../../platform/host';
+import { setHost } from '../../platform/host';
+import { createRecordingHost } from '../../platform/host/testing/createRecordingHost';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 
 describe('first-run agreement', () => {

@@ -2,7 +2,8 @@ import { savePhotoAlbums, uploadLibraryImages, uploadLibraryVideo } from './api'
 import { ALBUM_LIMIT, AlbumUploadTexts, uploadAlbumMedia } from './uploadAlbumMedia';
 import { pickImages, pickMedia, MediaTexts } from '../../common/media';
 import { showToast } from '../../common/toast';
-import { createFakeMediaTools, setMediaTools } from '../../platform/media';
+import { setMediaTools } from '../../platform/media';
+import { createFakeMediaTools } from '../../platform/media/testing/createFakeMediaTools';
 import { emptyUserRecord, parseUserRecord } from '../../store/UserRecord';
 import { refreshCurrentUser } from '../session/refreshCurrentUser';
 

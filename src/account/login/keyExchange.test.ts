@@ -16,14 +16,11 @@ import { setAppInfoSource } from '../../net/device';
 import { LoginSchema, LoginVoSchema, type Login } from '../../net/gen/login_pb';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { fixtureKeyPairBackend } from '../../net/testing/fixtureKeyPairs';
+import { HostChannelNames, HostError, setDeviceInfoSource, setHost } from '../../platform/host';
 import {
   createRecordingHost,
-  HostChannelNames,
-  HostError,
-  setDeviceInfoSource,
-  setHost,
   type RecordingHost,
-} from '../../platform/host';
+} from '../../platform/host/testing/createRecordingHost';
 import {
   createMemoryBackend,
   keyValueStore,

@@ -5,12 +5,6 @@ export {
   type DistanceAnswer,
   type LocationReport,
 } from './api';
-export {
-  createFakeLocationDevice,
-  type FakeLocationDevice,
-  type FakeLocationState,
-  type FakePositionAnswer,
-} from '../../platform/location/createFakeLocationDevice';
 export { ensureLocationPermission } from '../../platform/location/ensureLocationPermission';
 export {
   locateAndReport,

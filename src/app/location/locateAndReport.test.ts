@@ -12,12 +12,12 @@ import {
   type HomeFilter,
 } from '../../discover/homeFilter';
 import { request } from '../../net/ServiceClient';
+import { setLocationDevice } from '../../platform/location/currentLocationDevice';
+import { ensureLocationPermission } from '../../platform/location/ensureLocationPermission';
 import {
   createFakeLocationDevice,
   type FakeLocationDevice,
-} from '../../platform/location/createFakeLocationDevice';
-import { setLocationDevice } from '../../platform/location/currentLocationDevice';
-import { ensureLocationPermission } from '../../platform/location/ensureLocationPermission';
+} from '../../platform/location/testing/createFakeLocationDevice';
 
 jest.mock('../../net/ServiceClient', () => ({ request: jest.fn() }));
 

@@ -4,7 +4,8 @@ import { refreshCurrentUser } from '../../account/session/refreshCurrentUser';
 import { logoutMessaging } from '../../chat/logoutMessaging';
 import { config } from '../../common/config';
 import { registerSignal, Signal, unregisterSignal } from '../../common/events/SignalRegistry';
-import { createRecordingHost, setDeviceInfoSource, setHost } from '../../platform/host';
+import { setDeviceInfoSource, setHost } from '../../platform/host';
+import { createRecordingHost } from '../../platform/host/testing/createRecordingHost';
 import {
   createInProcessMessaging,
   type InProcessMessaging,

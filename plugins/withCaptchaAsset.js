@@ -1,6 +1,6 @@
 // Expo config plugin: copies the captcha page into the Android app's asset folder, where the
 // captcha dialog's web view opens it as file:///android_asset/icon/captcha.html. Listed in
-// app.json's plugins as "./src/account/captcha/withCaptchaAsset".
+// app.json's plugins as "./plugins/withCaptchaAsset".
 const { copyFileSync, mkdirSync } = require('node:fs');
 const { join } = require('node:path');
 

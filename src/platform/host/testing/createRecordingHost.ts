@@ -1,6 +1,6 @@
-import { createInvokingHost } from './createInvokingHost';
-import { type HostChannelName, type HostChannels, type HostMethodName } from './HostChannels';
-import { HostError } from './HostError';
+import { createInvokingHost } from '../createInvokingHost';
+import { type HostChannelName, type HostChannels, type HostMethodName } from '../HostChannels';
+import { HostError } from '../HostError';
 
 /** One app-to-host call as the host received it. */
 export interface HostCall {

@@ -5,7 +5,7 @@ import {
   type MediaTools,
   type PermissionStatus,
   type PhotoPermission,
-} from './MediaTools';
+} from '../MediaTools';
 
 /** One call the fake received, with the steps a picture plan chose. */
 export type MediaToolCall =

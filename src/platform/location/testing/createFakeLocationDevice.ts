@@ -3,7 +3,7 @@ import {
   type LocationDevice,
   type LocationPermission,
   type PositionAttempt,
-} from './LocationDevice';
+} from '../LocationDevice';
 
 /** What one position request of the fake does: give a fix, fail, or never answer. */
 export type FakePositionAnswer = DevicePosition | 'fail' | 'never';

@@ -1,5 +1,5 @@
 import { createFakeMediaTools, type FakeMediaTools } from './createFakeMediaTools';
-import { setMediaTools } from './setMediaTools';
+import { setMediaTools } from '../setMediaTools';
 
 /**
  * For a test file: puts a fresh fake in place before every test and the device's tools back
