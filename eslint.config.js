@@ -39,6 +39,13 @@ const featureZones = FEATURES.flatMap((feature) =>
   })),
 );
 
+// Features move through the navigation facade, never through the navigator itself.
+const navigatorZones = FEATURES.map((feature) => ({
+  target: `./src/${feature}`,
+  from: './src/common/navigationRef.ts',
+  message: 'Use the navigation facade (openPage, closeTop, replaceAll, currentRouteKey).',
+}));
+
 // Test fakes and stand-ins are for tests only.
 const testingZone = {
   target: './src',
@@ -87,7 +94,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...floorZones, ...featureZones, testingZone] },
+        { zones: [...floorZones, ...featureZones, ...navigatorZones, testingZone] },
       ],
     },
   },

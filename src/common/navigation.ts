@@ -173,6 +173,12 @@ export function replacePage(route: string, args?: unknown): void {
   navigationRef.dispatch(StackActions.replace(target.name, target.params));
 }
 
+/** Key of the route shown now (a nested navigator's, if one is in front), or undefined before
+ * the navigator is up. */
+export function currentRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
 /** Name of the page shown now, or undefined before the navigator is up. */
 export function currentRouteName(): string | undefined {
   return topRootRoute()?.name;

@@ -7,7 +7,11 @@ import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 jest.mock('./api', () => ({ deletePhotoAlbum: jest.fn() }));
 jest.mock('../../common/loading', () => ({ showLoading: jest.fn(), hideLoading: jest.fn() }));
-jest.mock('../../common/navigation', () => ({ closeTop: jest.fn(), openPage: jest.fn() }));
+jest.mock('../../common/navigation', () => ({
+  closeTop: jest.fn(),
+  currentRouteKey: jest.fn(),
+  openPage: jest.fn(),
+}));
 jest.mock('../../common/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
 

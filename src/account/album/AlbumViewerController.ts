@@ -2,8 +2,7 @@ import { deletePhotoAlbum } from './api';
 import { type ViewerItem } from './ViewerItem';
 import { PageController } from '../../common/controller/PageController';
 import { hideLoading, showLoading } from '../../common/loading';
-import { closeTop, openPage } from '../../common/navigation';
-import { navigationRef } from '../../common/navigationRef';
+import { closeTop, currentRouteKey, openPage } from '../../common/navigation';
 import { showToast } from '../../common/toast';
 import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
@@ -91,12 +90,10 @@ export class AlbumViewerController extends PageController {
     const item = this.current;
     if (!item?.isVideo) return;
     this.close();
-    const currentKey = () =>
-      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
-    const below = currentKey();
+    const below = currentRouteKey();
     await openPage('/video_page', { url: item.videoUrl });
     // Back only over the page it was opened on: a session end meanwhile replaced every page.
-    if (currentKey() === below) this.show();
+    if (currentRouteKey() === below) this.show();
   }
 
   askDelete(): void {
