@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { getRandomValues } from 'expo-crypto';
 
-import { AppRoot, handOverRootApp, refuseRootApp } from './src/app/AppRoot';
-import { defaultStartupSteps, main } from './src/app/main';
+import { defaultStartupSteps, startApp } from './src/app/startApp';
+import { StoreGate, handOverRootApp, refuseRootApp } from './src/app/StoreGate';
 import { wireLayers } from './src/app/wireLayers';
 import { setSecureRandomSource } from './src/net/crypto';
 
@@ -12,5 +12,5 @@ if (typeof globalThis.crypto?.getRandomValues !== 'function') {
 }
 
 wireLayers();
-registerRootComponent(AppRoot);
-void main(defaultStartupSteps(handOverRootApp, refuseRootApp));
+registerRootComponent(StoreGate);
+void startApp(defaultStartupSteps(handOverRootApp, refuseRootApp));

@@ -1,4 +1,4 @@
-import { AlbumGridPage } from './AlbumGridPage';
+import { AlbumGrid } from './AlbumGrid';
 import { AlbumPageController } from './AlbumPageController';
 import { usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
@@ -8,7 +8,7 @@ export function AlbumPage() {
   const route = usePageRoute();
   const controller = usePageController(() => new AlbumPageController(route));
   return (
-    <AlbumGridPage
+    <AlbumGrid
       testID="album.page"
       title="我的相册"
       tiles={controller.photos}

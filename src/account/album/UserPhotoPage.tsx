@@ -1,4 +1,4 @@
-import { AlbumGridPage } from './AlbumGridPage';
+import { AlbumGrid } from './AlbumGrid';
 import { UserPhotoController } from './UserPhotoController';
 import { usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
@@ -8,7 +8,7 @@ export function UserPhotoPage() {
   const route = usePageRoute();
   const controller = usePageController(() => new UserPhotoController(route));
   return (
-    <AlbumGridPage
+    <AlbumGrid
       testID="album.user"
       title="TA的相册"
       tiles={controller.photos}

@@ -4,7 +4,7 @@ export { AlbumThumbnail, type AlbumThumbnailProps } from './AlbumThumbnail';
 export { openAlbumViewer } from './AlbumViewer';
 export { AlbumViewerController, type AlbumViewerOptions } from './AlbumViewerController';
 export { deletePhotoAlbum, savePhotoAlbums, uploadLibraryImages, uploadLibraryVideo } from './api';
-export { TILE_ASPECT } from './AlbumGridPage';
+export { TILE_ASPECT } from './AlbumGrid';
 export { ALBUM_LIMIT, AlbumUploadTexts, uploadAlbumMedia } from './uploadAlbumMedia';
 export { UserPhotoPage } from './UserPhotoPage';
 export { viewerItemOf, type AlbumTileData, type ViewerItem } from './ViewerItem';

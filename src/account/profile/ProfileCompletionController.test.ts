@@ -139,7 +139,7 @@ describe('profile completion', () => {
     await controller.pickProfileAvatar();
     expect(pickAvatar).toHaveBeenLastCalledWith({ quiet: true });
     expect(currentToast()?.text).toBe('将使用默认头像');
-    expect(controller.draft.avatarAddress).toBe('http://svc/default.png');
+    expect(controller.draft.avatarUrl).toBe('http://svc/default.png');
 
     controller.setNickname('阿木');
     controller.chooseGender('female');

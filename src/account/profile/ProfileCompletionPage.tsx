@@ -15,7 +15,7 @@ import { profileArtwork } from './profileArtwork';
 import {
   NICKNAME_MAX_LENGTH,
   ProfileCompletionController,
-  type ProfileDraft,
+  type ProfileCompletionForm,
 } from './ProfileCompletionController';
 import { AppText } from '../../common/AppText';
 import { AppTextInput } from '../../common/AppTextInput';
@@ -34,9 +34,9 @@ const FEMALE_CHOSEN = '#FF9191';
 // The avatar block is square; the hint pictures are placed in its units.
 const AVATAR_BLOCK = scaleWidth(230);
 
-function avatarSource(draft: ProfileDraft): ImageSourcePropType | undefined {
+function avatarSource(draft: ProfileCompletionForm): ImageSourcePropType | undefined {
   if (draft.avatarBytes) return avatarPreview(draft.avatarBytes);
-  return draft.avatarAddress !== '' ? { uri: draft.avatarAddress } : undefined;
+  return draft.avatarUrl !== '' ? { uri: draft.avatarUrl } : undefined;
 }
 
 // There is no page below sign-up to go back to: leaving it leaves the app.

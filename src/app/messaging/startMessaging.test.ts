@@ -16,7 +16,7 @@ import {
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 import { forgetSessionRecords, saveCurrentUser, saveLogin } from '../../store/sessionRecords';
 import { emptyUserRecord } from '../../store/UserRecord';
-import { defaultStartupSteps, main } from '../main';
+import { defaultStartupSteps, startApp } from '../startApp';
 
 jest.mock('../../account/session/endSession', () => ({ endSession: jest.fn() }));
 jest.mock('../../account/session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
@@ -114,7 +114,7 @@ describe('startMessaging', () => {
   });
 
   it('a custom message of type 5 fetches the member record again', async () => {
-    await main({
+    await startApp({
       ...defaultStartupSteps(() => undefined),
       openStore: () => Promise.resolve(),
       styleSystemBars: () => undefined,

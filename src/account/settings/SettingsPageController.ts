@@ -5,7 +5,7 @@ import { currentUser } from '../../store/sessionRecords';
 import { type UserRecord } from '../../store/UserRecord';
 
 /** The settings page's state. The version line is rebuilt alone, as its answers arrive. */
-export class SetPageController extends RoutePageController {
+export class SettingsPageController extends RoutePageController {
   version = '';
   channel = '';
   readonly user: UserRecord | undefined;

@@ -22,7 +22,7 @@ interface AlbumGridProps {
 }
 
 /** An album page: the title bar over a three-column grid of tiles; a tap opens the viewer. */
-export function AlbumGridPage({ title, tiles, gap, padding, onOpen, testID }: AlbumGridProps) {
+export function AlbumGrid({ title, tiles, gap, padding, onOpen, testID }: AlbumGridProps) {
   const { width } = useWindowDimensions();
   const tileWidth = (width - 2 * scaleWidth(padding) - (COLUMNS - 1) * scaleWidth(gap)) / COLUMNS;
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SetPageController } from './SetPageController';
+import { SettingsPageController } from './SettingsPageController';
 import { settingsStyles } from './settingsStyles';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
@@ -8,7 +8,7 @@ import { useController, usePageController } from '../../common/controller/useCon
 import { usePageRoute } from '../../common/controller/usePageRoute';
 import { scaleFont } from '../../common/scale';
 
-function VersionRow({ controller }: { controller: SetPageController }) {
+function VersionRow({ controller }: { controller: SettingsPageController }) {
   useController(controller, 'version');
   return (
     <View style={settingsStyles.row}>
@@ -21,9 +21,9 @@ function VersionRow({ controller }: { controller: SetPageController }) {
 }
 
 /** "设置": the version line and the member's phone number; the account functions follow. */
-export function SetPage() {
+export function SettingsPage() {
   const route = usePageRoute();
-  const controller = usePageController(() => new SetPageController(route));
+  const controller = usePageController(() => new SettingsPageController(route));
   return (
     <View style={settingsStyles.page} testID="settings.page">
       <AppTitleBar title="设置" showBack />

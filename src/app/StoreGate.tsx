@@ -35,7 +35,7 @@ function subscribe(wake: () => void): () => void {
   return () => waiting.delete(wake);
 }
 
-export function AppRoot() {
+export function StoreGate() {
   const current = useSyncExternalStore(
     subscribe,
     () => state,

@@ -4,7 +4,7 @@ import { currentUser } from '../../store/sessionRecords';
 import { homeFilter } from '../homeFilter';
 
 /** The home filter page's state, opened at the saved filter. */
-export class FiltrateController extends RoutePageController {
+export class FilterController extends RoutePageController {
   values: FilterInitialValues;
 
   constructor(route: PageRoute) {

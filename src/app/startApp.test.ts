@@ -1,4 +1,4 @@
-import { defaultStartupSteps, main, STORE_FAULT_TEXT, type StartupSteps } from './main';
+import { defaultStartupSteps, startApp, STORE_FAULT_TEXT, type StartupSteps } from './startApp';
 import { Signal } from '../common/events/SignalRegistry';
 import { currentToast, hideToast } from '../common/toast';
 import {
@@ -33,10 +33,10 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}) {
   return { steps, calls, fireSignal5: () => signal5?.() };
 }
 
-describe('main', () => {
+describe('startApp', () => {
   it('runs the start-up steps in their fixed order, the store first', async () => {
     const { steps, calls, fireSignal5 } = recordingSteps();
-    await main(steps);
+    await startApp(steps);
     expect(calls).toEqual([
       'openStore',
       `registerSignal:${Signal.refetchCurrentUser}`,
@@ -56,7 +56,7 @@ describe('main', () => {
         throw new Error('refused');
       },
     });
-    await main(steps);
+    await startApp(steps);
     expect(calls.at(-1)).toBe('runApp');
   });
 
@@ -64,7 +64,7 @@ describe('main', () => {
     const { steps, calls } = recordingSteps({
       openStore: () => Promise.reject(new Error('store')),
     });
-    await expect(main(steps)).resolves.toBeUndefined();
+    await expect(startApp(steps)).resolves.toBeUndefined();
     expect(calls).toEqual(['refuseStart']);
   });
 
@@ -77,7 +77,7 @@ describe('main', () => {
       openStore: async () => setStoreBackend(full),
       reportStoreFault: defaultStartupSteps(jest.fn()).reportStoreFault,
     });
-    await main(steps);
+    await startApp(steps);
 
     keyValueStore.writeString(StoreKeys.userInfo, '{}');
     expect(currentToast()?.text).toBe(STORE_FAULT_TEXT);

@@ -46,7 +46,7 @@ export const defaultStartupSteps = (
  * from the messaging service makes the app fetch the member's record again, from the very first
  * frame on. A store that cannot be opened stops the start, and the screen says so.
  */
-export async function main(steps: StartupSteps): Promise<void> {
+export async function startApp(steps: StartupSteps): Promise<void> {
   setStoreFaultReporter(() => steps.reportStoreFault());
   try {
     await steps.openStore();

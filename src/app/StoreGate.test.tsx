@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppRoot, refuseRootApp, START_FAILED_TEXT } from './AppRoot';
+import { StoreGate, refuseRootApp, START_FAILED_TEXT } from './StoreGate';
 
 jest.mock('./RootApp', () => ({ RootApp: () => null }));
 
 it('shows nothing while start-up runs, then one line when the app cannot start', () => {
-  render(<AppRoot />);
+  render(<StoreGate />);
   expect(screen.toJSON()).toBeNull();
   act(() => refuseRootApp());
   expect(screen.getByText(START_FAILED_TEXT)).toBeTruthy();
