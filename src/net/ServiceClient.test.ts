@@ -114,6 +114,14 @@ describe('ServiceClient', () => {
     expect(seen[1].headers['x-access-token']).toBeUndefined();
   });
 
+  it('sends no token to an address with user info, which the in-app web page refuses too', async () => {
+    handler = json(200, { code: 0, message: '', data: null });
+    const withUser = baseUrl.replace('http://', 'http://someone@');
+    await client().api.request({ method: 'GET', path: `${withUser}web-api/a` });
+    expect(seen[0].url).toBe('/web-api/a');
+    expect(seen[0].headers['x-access-token']).toBeUndefined();
+  });
+
   it('refuses an answer redirected to another origin, and the login never goes there', async () => {
     handler = redirectTo(() => `${elsewhereUrl}steal`);
     const { api, toasts } = client();

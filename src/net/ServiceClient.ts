@@ -11,6 +11,7 @@ import { Platform } from 'react-native';
 
 import { failedResult, type RequestMethod, type ServiceResult } from './ServiceResult';
 import { statusToast } from './statusToast';
+import { webOrigin } from './webOrigin';
 import { accessToken } from '../store/sessionRecords';
 
 /** What the client needs of the app around it; tests hand in their own. */
@@ -58,7 +59,8 @@ function resolveAddress(baseUrl: string, path: string): URL | undefined {
 }
 
 function originOf(address: string): string | undefined {
-  return resolveAddress(address, address)?.origin;
+  const url = resolveAddress(address, address);
+  return (url && webOrigin(url.href)) ?? undefined;
 }
 
 /**

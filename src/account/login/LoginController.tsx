@@ -1,5 +1,3 @@
-import { BackHandler, Platform } from 'react-native';
-
 import { AgreementText } from './AgreementText';
 import { sendVerifyCodeRequest, type VerifyCodeRequest } from './api';
 import {
@@ -19,6 +17,7 @@ import { closeTop } from '../../common/navigation';
 import { showAppDialog } from '../../common/showAppDialog';
 import { showToast } from '../../common/toast';
 import { type ServiceResult } from '../../net/ServiceResult';
+import { exitApp } from '../../platform/host/exitApp';
 import { agreementLinks } from '../agreement/agreementLinks';
 import { showCaptcha, type CaptchaResult } from '../captcha';
 
@@ -44,11 +43,6 @@ export interface LoginPageDeps {
   /** Ends the app process (the login page's back arrow). */
   exitApp: () => void;
 }
-
-// The browser build has no process to end: the back arrow stays where it is.
-const exitApp = () => {
-  if (Platform.OS === 'android') BackHandler.exitApp();
-};
 
 export const defaultLoginPageDeps: LoginPageDeps = {
   timer: systemRepeatTimer,
