@@ -4,7 +4,6 @@ import { create } from '@bufbuild/protobuf';
 import { fetchFeatureSwitches, storeHideWechat } from './launch/featureSwitches';
 import { reportLocation } from './location/api';
 import { wireLayers } from './wireLayers';
-import { uploadLibraryImages, uploadLibraryVideo } from '../account/album/api';
 import { postLogin } from '../account/login/api';
 import {
   fetchAddedLikeNum,
@@ -12,11 +11,16 @@ import {
   fetchMemberHomeCount,
   fetchUnlookCount,
 } from '../account/mine/api';
-import { fetchDefaultAvatar, fetchOccupations, uploadAvatarImage } from '../account/profile/api';
+import { fetchDefaultAvatar, fetchOccupations } from '../account/profile/api';
 import { endSession } from '../account/session/endSession';
 import { fetchCurrentUser } from '../account/session/refreshCurrentUser';
 import { fetchPlatformGuides } from '../account/settings/api';
 import { fetchTeenModeInfo } from '../account/teen/api';
+import {
+  uploadAvatarImage,
+  uploadLibraryImages,
+  uploadLibraryVideo,
+} from '../common/media/mediaUploadApi';
 import { showToast } from '../common/toast';
 import { LoginVoSchema } from '../net/gen/login_pb';
 import { type ServiceResult } from '../net/ServiceResult';

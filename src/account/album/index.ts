@@ -3,7 +3,7 @@ export { AlbumPage } from './AlbumPage';
 export { AlbumThumbnail, type AlbumThumbnailProps } from './AlbumThumbnail';
 export { openAlbumViewer } from './AlbumViewer';
 export { AlbumViewerController, type AlbumViewerOptions } from './AlbumViewerController';
-export { deletePhotoAlbum, savePhotoAlbums, uploadLibraryImages, uploadLibraryVideo } from './api';
+export { deletePhotoAlbum, savePhotoAlbums } from './api';
 export { TILE_ASPECT } from './AlbumGrid';
 export { ALBUM_LIMIT, AlbumUploadTexts, uploadAlbumMedia } from './uploadAlbumMedia';
 export { UserPhotoPage } from './UserPhotoPage';

@@ -1,14 +1,15 @@
-import { savePhotoAlbums, uploadLibraryImages, uploadLibraryVideo } from './api';
+import { savePhotoAlbums } from './api';
 import { ALBUM_LIMIT, AlbumUploadTexts, uploadAlbumMedia } from './uploadAlbumMedia';
 import { pickImages, pickMedia, MediaTexts } from '../../common/media';
+import { uploadLibraryImages, uploadLibraryVideo } from '../../common/media/mediaUploadApi';
 import { showToast } from '../../common/toast';
 import { setMediaTools } from '../../platform/media';
 import { createFakeMediaTools } from '../../platform/media/testing/createFakeMediaTools';
 import { emptyUserRecord, parseUserRecord } from '../../store/UserRecord';
 import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
-jest.mock('./api', () => ({
-  savePhotoAlbums: jest.fn(),
+jest.mock('./api', () => ({ savePhotoAlbums: jest.fn() }));
+jest.mock('../../common/media/mediaUploadApi', () => ({
   uploadLibraryImages: jest.fn(),
   uploadLibraryVideo: jest.fn(),
 }));

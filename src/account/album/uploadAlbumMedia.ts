@@ -1,6 +1,7 @@
 import { pickAlbumMedia, pickAlbumPictures } from './albumPicks';
-import { savePhotoAlbums, uploadLibraryImages, uploadLibraryVideo } from './api';
+import { savePhotoAlbums } from './api';
 import { hideLoading, showLoading } from '../../common/loading';
+import { uploadLibraryImages, uploadLibraryVideo } from '../../common/media';
 import {
   buildUploadForm,
   compressImages,

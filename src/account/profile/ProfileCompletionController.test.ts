@@ -1,7 +1,8 @@
-import { fetchDefaultAvatar, saveMemberInfo, uploadAvatarImage } from './api';
+import { fetchDefaultAvatar, saveMemberInfo } from './api';
 import { avatarUploadForm, pickAvatar, type AvatarPick } from './avatarMedia';
 import { ProfileCompletionController } from './ProfileCompletionController';
 import { AppListeners } from '../../common/events/AppListeners';
+import { uploadAvatarImage } from '../../common/media/mediaUploadApi';
 import { currentToast, hideToast } from '../../common/toast';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { emptyUserRecord, type UserRecord } from '../../store/UserRecord';
@@ -11,8 +12,8 @@ import { refreshCurrentUser } from '../session/refreshCurrentUser';
 jest.mock('./api', () => ({
   fetchDefaultAvatar: jest.fn(),
   saveMemberInfo: jest.fn(),
-  uploadAvatarImage: jest.fn(),
 }));
+jest.mock('../../common/media/mediaUploadApi', () => ({ uploadAvatarImage: jest.fn() }));
 jest.mock('./avatarMedia', () => ({ pickAvatar: jest.fn(), avatarUploadForm: jest.fn() }));
 jest.mock('../agreement/reportActiveStage', () => ({ reportActiveStage: jest.fn() }));
 jest.mock('../session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fetchOccupations, saveMemberInfo, uploadAvatarImage, type Occupation } from './api';
+import { fetchOccupations, saveMemberInfo, type Occupation } from './api';
 import { avatarUploadForm, pickAvatar } from './avatarMedia';
 import { emptyProfileForm, firstMissingEdit, type ProfileForm } from './ProfileEditController';
 import { ProfileEditPage } from './ProfileEditPage';
+import { uploadAvatarImage } from '../../common/media/mediaUploadApi';
 import { openPage } from '../../common/navigation';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { stackNames } from '../../common/testing/stackNames';
@@ -21,8 +22,8 @@ jest.mock('./api', () => ({
   ...jest.requireActual('./api'),
   fetchOccupations: jest.fn(),
   saveMemberInfo: jest.fn(),
-  uploadAvatarImage: jest.fn(),
 }));
+jest.mock('../../common/media/mediaUploadApi', () => ({ uploadAvatarImage: jest.fn() }));
 jest.mock('../session/refreshCurrentUser', () => ({
   refreshCurrentUser: jest.fn(() => Promise.resolve(true)),
 }));

@@ -1,4 +1,3 @@
-import { parseMediaUploadItem, type MediaUploadItem } from '../../common/media';
 import { type PickerItem } from '../../common/pickers/PickerItem';
 import { wholeNumberField } from '../../net/records/jsonFields';
 import { requireList, requireText } from '../../net/records/requireRecord';
@@ -69,17 +68,6 @@ export function fetchDefaultAvatar(): Promise<ServiceResult<string>> {
     method: 'GET',
     path: 'web-api/media/getMediaLibraryUrl/default',
     parser: (data) => requireText(data, 'default avatar'),
-  });
-}
-
-/** POST web-api/media/uploadLibraryImage with a form holding the avatar as the field `file`. */
-export function uploadAvatarImage(form: FormData): Promise<ServiceResult<MediaUploadItem>> {
-  return request({
-    method: 'POST',
-    path: 'web-api/media/uploadLibraryImage',
-    data: form,
-    multipart: true,
-    parser: parseMediaUploadItem,
   });
 }
 
