@@ -1,8 +1,8 @@
 import { type ComponentType } from 'react';
 
+import { FRAME_ROOT_ROUTE, HomeFrame } from './main/HomeFrame';
 import { placeholderPage } from './pages/PlaceholderPage';
 import { SplashPage } from './splash/SplashPage';
-import { FRAME_ROOT_ROUTE, HomeFrame } from './startApp/HomeFrame';
 import { AlbumPage, UserPhotoPage } from '../account/album';
 import { LoginPage } from '../account/login';
 import { ProfileCompletionPage, ProfileEditPage } from '../account/profile';
