@@ -53,6 +53,18 @@ const testingZone = {
   message: 'Production code never imports from a testing/ folder.',
 };
 
+const noSecretLogging = {
+  selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAMES}]`,
+  message: 'Never log tokens, keys, phone numbers or id numbers.',
+};
+
+// Every colour of the app comes from the palette module.
+const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/';
+const noColourLiterals = {
+  selector: `Literal[value=${COLOUR_LITERAL}]`,
+  message: 'Take colours from the palette (src/common/colors.ts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -70,13 +82,7 @@ module.exports = defineConfig([
         },
       ],
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAMES}]`,
-          message: 'Never log tokens, keys, phone numbers or id numbers.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noSecretLogging],
     },
   },
   {
@@ -90,8 +96,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    // The palette itself is where colour literals live.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/common/colors.ts'],
     rules: {
+      'no-restricted-syntax': ['error', noSecretLogging, noColourLiterals],
       'import/no-restricted-paths': [
         'error',
         { zones: [...floorZones, ...featureZones, ...navigatorZones, testingZone] },

@@ -25,8 +25,8 @@ import { agreementLinks } from '../agreement/agreementLinks';
 
 const clearIcon = require('../../../assets/icon/input_close.png');
 
-const FIELD_GREY = '#F5F6F9';
-const LINE_GREY = '#E5E5E5';
+const FIELD_GREY = colors.fieldBackground;
+const LINE_GREY = colors.line;
 // The agreement tick at 70 % of the app's check box.
 const TICK_SIZE = 18 * 0.7;
 

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     width: scaleWidth(12),
     height: scaleWidth(12),
     borderRadius: scaleWidth(6),
-    backgroundColor: '#FF3B30',
+    backgroundColor: colors.badgeRed,
   },
   arrow: { color: colors.grey, fontSize: scaleFont(20), marginLeft: scaleWidth(6) },
 });

@@ -26,11 +26,11 @@ import { GradientButton } from '../../common/GradientButton';
 import { AgePicker } from '../../common/pickers/AgePicker';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 
-const FIELD_BACKGROUND = '#F5F6F9';
-const MALE_CHOSEN = '#91D1FF';
+const FIELD_BACKGROUND = colors.fieldBackground;
+const MALE_CHOSEN = colors.maleChosen;
 /** "完成" keeps the brand's hue while something is missing, only paler. */
 const NOT_READY_FILL = [colors.paleGradientStart, colors.paleGradientEnd] as const;
-const FEMALE_CHOSEN = '#FF9191';
+const FEMALE_CHOSEN = colors.femaleChosen;
 // The avatar block is square; the hint pictures are placed in its units.
 const AVATAR_BLOCK = scaleWidth(230);
 
@@ -235,6 +235,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: scaleHeight(20),
     fontSize: scaleFont(12),
-    color: 'rgba(0,0,0,0.6)',
+    color: colors.dim60,
   },
 });

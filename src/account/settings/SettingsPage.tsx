@@ -4,6 +4,7 @@ import { SettingsPageController } from './SettingsPageController';
 import { settingsStyles } from './settingsStyles';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
+import { colors } from '../../common/colors';
 import { useController, usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
 import { scaleFont } from '../../common/scale';
@@ -37,6 +38,6 @@ export function SettingsPage() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: scaleFont(14), color: '#000000' },
-  value: { fontSize: scaleFont(14), color: '#A7A7A7' },
+  label: { fontSize: scaleFont(14), color: colors.black },
+  value: { fontSize: scaleFont(14), color: colors.grey },
 });

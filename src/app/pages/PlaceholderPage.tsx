@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
+import { colors } from '../../common/colors';
 import { RoutePageController, type PageRoute } from '../../common/controller/RoutePageController';
 import { usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
@@ -34,7 +35,7 @@ export function placeholderPage(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#A7A7A7', fontSize: 14 },
+  text: { color: colors.grey, fontSize: 14 },
 });
