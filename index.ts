@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { getRandomValues } from 'expo-crypto';
 
-import { AppRoot, handOverRootApp, refuseRootApp } from './src/app/AppRoot';
-import { defaultStartupSteps, main } from './src/app/main';
+import { defaultStartupSteps, startApp } from './src/app/startApp';
+import { StoreGate, handOverRootApp, refuseRootApp } from './src/app/StoreGate';
+import { wireLayers } from './src/app/wireLayers';
 import { setSecureRandomSource } from './src/net/crypto';
 
 // Hermes has no Web Crypto; the phone's own generator serves every key and nonce there.
@@ -10,5 +11,6 @@ if (typeof globalThis.crypto?.getRandomValues !== 'function') {
   setSecureRandomSource((bytes) => void getRandomValues(bytes));
 }
 
-registerRootComponent(AppRoot);
-void main(defaultStartupSteps(handOverRootApp, refuseRootApp));
+wireLayers();
+registerRootComponent(StoreGate);
+void startApp(defaultStartupSteps(handOverRootApp, refuseRootApp));

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-/** What inPageMarks.js records inside the page, in the page's own clock. */
+/** What pageMarks.browser.js records inside the page, in the page's own clock. */
 export interface InPageMarks {
   appeared: Record<string, number>;
   shown: Record<string, number>;
@@ -15,7 +15,7 @@ export async function installMarks(
   watch: { testIds: string[]; tapId?: string },
 ): Promise<void> {
   await page.addInitScript(`window.__benchWatch = ${JSON.stringify(watch)};`);
-  await page.addInitScript({ path: path.join(__dirname, 'inPageMarks.js') });
+  await page.addInitScript({ path: path.join(__dirname, 'pageMarks.browser.js') });
 }
 
 export function readMarks(page: Page): Promise<InPageMarks> {

@@ -1,4 +1,4 @@
-import { CITY_CENTRES } from './api/locationApi';
+import { CITY_CENTRES } from './cityCentres';
 import { type FileLibrary } from './fileLibrary';
 import { type AlbumPicture, type MemberStore } from './memberStore';
 import { drawPortrait } from './pictures/drawPortrait';

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { type Page } from 'playwright-core';
-
 import { checkAccessibility, openApp, type E2eSession } from './browser';
+import { logIn, requestCode, startFresh, submitCode, WAIT } from './steps';
 
 let session: E2eSession;
 
@@ -15,38 +14,9 @@ after(async () => {
   await session?.close();
 });
 
-const WAIT = { timeout: 20_000 };
-
-/** A first start on a new phone: the agreement, then the login page. */
-async function startFresh(): Promise<Page> {
-  const page = await session.newPage();
-  await page.goto(session.service.url);
-  await page.getByText('用户协议和隐私政策').waitFor(WAIT);
-  await page.getByTestId('common.confirm.ok').click();
-  await page.getByTestId('login.page').waitFor(WAIT);
-  return page;
-}
-
-async function requestCode(page: Page, phone: string): Promise<void> {
-  await page.getByTestId('login.phone').fill(phone);
-  await page.getByTestId('login.sendCode').click();
-}
-
-async function submitCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('login.code').fill(code);
-  await page.getByTestId('login.agree').click();
-  await page.getByTestId('login.submit').click();
-}
-
-async function logIn(page: Page, phone: string): Promise<void> {
-  await requestCode(page, phone);
-  await page.getByText(/\d+s后获取/).waitFor(WAIT);
-  await submitCode(page, session.service.verifyCode);
-}
-
 describe('launch and login', () => {
   test('a new member passes the captcha, logs in and is asked to complete the profile', async () => {
-    const page = await startFresh();
+    const page = await startFresh(session);
     await checkAccessibility(page, 'login');
     // Numbers ending in 0000 must pass the captcha before a code is sent.
     await requestCode(page, '13712340000');
@@ -61,8 +31,8 @@ describe('launch and login', () => {
   });
 
   test('a complete member reaches the home frame, and a reload goes straight back there', async () => {
-    const page = await startFresh();
-    await logIn(page, '13800000001');
+    const page = await startFresh(session);
+    await logIn(session, page, '13800000001');
     await page.getByTestId('app.main').waitFor(WAIT);
     assert.match(page.url(), /\/main$/);
     await checkAccessibility(page, 'home frame');
@@ -75,8 +45,8 @@ describe('launch and login', () => {
   });
 
   test('an expired login sends the member back to the login page', async () => {
-    const page = await startFresh();
-    await logIn(page, '13800000003');
+    const page = await startFresh(session);
+    await logIn(session, page, '13800000003');
     await page.getByTestId('app.main').waitFor(WAIT);
     const expired = await fetch(`${session.service.url}__test/expireAllTokens`, { method: 'POST' });
     assert.equal(expired.status, 200);
@@ -86,7 +56,7 @@ describe('launch and login', () => {
   });
 
   test('a wrong code shows the service message and keeps the typed phone number', async () => {
-    const page = await startFresh();
+    const page = await startFresh(session);
     await requestCode(page, '13800000002');
     await page.getByText(/\d+s后获取/).waitFor(WAIT);
     await submitCode(page, '000000');

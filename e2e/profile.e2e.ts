@@ -7,13 +7,12 @@ import { after, before, describe, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
+import { logIn, startFresh, WAIT } from './steps';
 import { drawPortrait } from '../devservice/pictures/drawPortrait';
 
 let session: E2eSession;
 let page: Page;
 const pictures: string[] = [];
-
-const WAIT = { timeout: 20_000 };
 
 before(async () => {
   session = await openApp();
@@ -43,14 +42,8 @@ async function chooseFiles(open: () => Promise<void>, files: string[]): Promise<
 // One member goes through sign-up, the mine tab, profile editing and the album, in order.
 describe('a new member', () => {
   test('completes nickname, gender, age and avatar and lands on the four tabs', async () => {
-    await page.goto(session.service.url);
-    await page.getByTestId('common.confirm.ok').click(WAIT);
-    await page.getByTestId('login.phone').fill('13712342222', WAIT);
-    await page.getByTestId('login.sendCode').click();
-    await page.getByText(/\d+s后获取/).waitFor(WAIT);
-    await page.getByTestId('login.code').fill(session.service.verifyCode);
-    await page.getByTestId('login.agree').click();
-    await page.getByTestId('login.submit').click();
+    await startFresh(session, page);
+    await logIn(session, page, '13712342222');
     await page.getByTestId('register.page').waitFor(WAIT);
 
     await page.getByTestId('register.nickname').fill('晴天');

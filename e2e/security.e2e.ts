@@ -4,6 +4,7 @@ import { type AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
+import { startFresh, WAIT } from './steps';
 
 let session: E2eSession;
 // Another origin (another port), as an attacker's or a misconfigured proxy's host would be.
@@ -42,8 +43,6 @@ after(async () => {
   await new Promise((resolve) => elsewhere?.close(resolve));
 });
 
-const WAIT = { timeout: 20_000 };
-
 describe('security', () => {
   test('a crafted captcha address loads no foreign script', async () => {
     seenElsewhere.length = 0;
@@ -64,11 +63,7 @@ describe('security', () => {
 
   test('an answer redirected to another origin is refused as a network failure', async () => {
     seenElsewhere.length = 0;
-    const page = await session.newPage();
-    await page.goto(session.service.url);
-    await page.getByText('用户协议和隐私政策').waitFor(WAIT);
-    await page.getByTestId('common.confirm.ok').click();
-    await page.getByTestId('login.page').waitFor(WAIT);
+    const page = await startFresh(session);
 
     const forced = await fetch(`${session.service.url}__test/forceNext`, {
       method: 'POST',

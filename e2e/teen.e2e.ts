@@ -4,12 +4,12 @@ import { after, before, describe, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
+import { logIn, startFresh, WAIT } from './steps';
 import { switchTeenModeOn, teenModeState } from '../devservice/api/teenApi';
 
 let session: E2eSession;
 let page: Page;
 
-const WAIT = { timeout: 20_000 };
 const PHONE = '13712345555';
 
 before(async () => {
@@ -40,14 +40,8 @@ async function dots(prefix: string, count: number): Promise<void> {
 // it with the password.
 describe('teen mode', () => {
   test('a member signs up and lands on the home frame', async () => {
-    await page.goto(session.service.url);
-    await page.getByTestId('common.confirm.ok').click(WAIT);
-    await page.getByTestId('login.phone').fill(PHONE, WAIT);
-    await page.getByTestId('login.sendCode').click();
-    await page.getByText(/\d+s后获取/).waitFor(WAIT);
-    await page.getByTestId('login.code').fill(session.service.verifyCode);
-    await page.getByTestId('login.agree').click();
-    await page.getByTestId('login.submit').click();
+    await startFresh(session, page);
+    await logIn(session, page, PHONE);
     await page.getByTestId('register.page').waitFor(WAIT);
     await page.getByTestId('register.nickname').fill('小满');
     await page.getByTestId('register.gender.male').click();

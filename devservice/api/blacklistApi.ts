@@ -11,11 +11,6 @@ import { encryptRecord } from '../sessionCipher';
 /** `status` of `user/addNotLike`: 0 puts a member on the blacklist, 1 takes them off it. */
 export const BLACKLIST_STATUS = { add: 0, remove: 1 } as const;
 
-/** Whether `member` has put `otherId` on the blacklist. */
-export function isBlacklisted(member: DevMember, otherId: string): boolean {
-  return member.blacklist?.includes(otherId) ?? false;
-}
-
 /** What a blacklist row shows of a member, as the encrypted list record carries it. */
 function blacklistRecord(member: DevMember, fileBase: string): Uint8Array {
   return toBinary(

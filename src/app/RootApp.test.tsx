@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigationRef } from './navigationRef';
 import { RootApp } from './RootApp';
+import { navigationRef } from '../common/navigationRef';
 import { clearOverlays, setOverlayAnimations } from '../common/overlayStack';
 
 // The browser build's linking, not the phone's: it reads the address bar for the first stack.

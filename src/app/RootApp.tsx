@@ -12,10 +12,10 @@ import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { onAppLifecycle } from './lifecycle';
-import { navigationRef } from './navigationRef';
 import { INITIAL_ROUTE, resolveRoute, routeTable, webPath } from './routes';
 import { OverlayHost, setRouteResolver } from '../common';
 import { colors } from '../common/colors';
+import { navigationRef } from '../common/navigationRef';
 
 dayjs.locale('zh-cn');
 setRouteResolver(resolveRoute);

@@ -3,7 +3,8 @@ import { startMessaging } from './messaging';
 import { fetchTeenModeInfo } from '../account/teen/api';
 import { replaceAll } from '../common/navigation';
 import { request } from '../net/ServiceClient';
-import { createRecordingHost, setHost } from '../platform/host';
+import { setHost } from '../platform/host';
+import { createRecordingHost } from '../platform/host/testing/createRecordingHost';
 import { forgetSessionRecords, saveLogin } from '../store/sessionRecords';
 import { emptyUserRecord, type UserRecord } from '../store/UserRecord';
 
@@ -47,7 +48,7 @@ describe('afterUserInfo', () => {
   ])('%s goes to its page', async (_case, user, answer, route) => {
     if (answer === 'throw') teen.mockRejectedValue(new Error('x'));
     else if (answer) teen.mockResolvedValue(answer as never);
-    await afterUserInfo(user, false);
+    await afterUserInfo(user, { afterLogin: false });
     expect(startMessaging).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith(route);
     const paths = jest.mocked(request).mock.calls.map(([options]) => options.path);
@@ -64,19 +65,19 @@ describe('afterUserInfo', () => {
       forgetSessionRecords();
       return { code: 1, data: null };
     });
-    await afterUserInfo(record(1, 30), false);
+    await afterUserInfo(record(1, 30), { afterLogin: false });
     expect(reset).not.toHaveBeenCalled();
   });
 
   it('tells the host 200 ms after the navigation, only after a login', async () => {
     teen.mockResolvedValue({ code: 0, data: { opened: false } } as never);
-    await afterUserInfo(record(1, 30), true);
+    await afterUserInfo(record(1, 30), { afterLogin: true });
     jest.advanceTimersByTime(199);
     expect(fakeHost.methods()).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(fakeHost.methods()).toEqual(['loginSuccess']);
 
-    await afterUserInfo(record(1, 30), false);
+    await afterUserInfo(record(1, 30), { afterLogin: false });
     jest.advanceTimersByTime(1000);
     expect(fakeHost.methods()).toEqual(['loginSuccess']);
   });

@@ -1,21 +1,15 @@
 import { refreshFeatureSwitches, reportActive } from './launch/featureSwitches';
 import { startMessaging } from './messaging';
+import { notifyLoginFinished } from '../account/session/notifyLoginFinished';
 import { fetchTeenModeInfo } from '../account/teen/api';
+import { AppListeners, type SessionReady } from '../common/events/AppListeners';
 import { replaceAll } from '../common/navigation';
-import { host } from '../platform/host';
 import { currentLogin } from '../store/sessionRecords';
 import { type UserRecord } from '../store/UserRecord';
 
 /** A record is complete once the member has chosen a gender and an age. */
 export function isProfileComplete(record: UserRecord): boolean {
   return record.gender !== 0 && record.age !== 0;
-}
-
-/** Tells the host that the login flow has finished; the answer is not read. */
-export function notifyLoginFinished(): void {
-  host()
-    .getInfo.loginSuccess()
-    .catch(() => undefined);
 }
 
 const LOGIN_FINISHED_DELAY_MS = 200;
@@ -34,7 +28,10 @@ async function teenModeRoute(): Promise<string> {
  * switches and the active report are on their way) the home frame or the teen-mode page. The
  * whole page stack is replaced, so the back key never returns to the splash or login page.
  */
-export async function afterUserInfo(record: UserRecord, afterLogin: boolean): Promise<void> {
+export async function afterUserInfo(
+  record: UserRecord,
+  { afterLogin }: SessionReady = { afterLogin: false },
+): Promise<void> {
   void startMessaging();
   if (!isProfileComplete(record)) {
     replaceAll('/register');
@@ -48,4 +45,13 @@ export async function afterUserInfo(record: UserRecord, afterLogin: boolean): Pr
     replaceAll(route);
   }
   if (afterLogin) setTimeout(notifyLoginFinished, LOGIN_FINISHED_DELAY_MS);
+}
+
+function onSessionReady(record: UserRecord, ready: SessionReady): void {
+  void afterUserInfo(record, ready);
+}
+
+/** From start-up on, a login or a completed profile continues the launch from its record. */
+export function listenForSessionReady(): void {
+  AppListeners.sessionReadyListeners.add(onSessionReady);
 }

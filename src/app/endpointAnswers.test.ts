@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { create } from '@bufbuild/protobuf';
 
-import { uploadLibraryImages, uploadLibraryVideo } from './../account/album/api';
 import { fetchFeatureSwitches, storeHideWechat } from './launch/featureSwitches';
 import { reportLocation } from './location/api';
-import { endSession } from '../account/endSession';
+import { wireLayers } from './wireLayers';
 import { postLogin } from '../account/login/api';
 import {
   fetchAddedLikeNum,
@@ -12,13 +11,18 @@ import {
   fetchMemberHomeCount,
   fetchUnlookCount,
 } from '../account/mine/api';
-import { fetchDefaultAvatar, fetchOccupations, uploadAvatarImage } from '../account/profile/api';
+import { fetchDefaultAvatar, fetchOccupations } from '../account/profile/api';
+import { endSession } from '../account/session/endSession';
+import { fetchCurrentUser } from '../account/session/refreshCurrentUser';
 import { fetchPlatformGuides } from '../account/settings/api';
 import { fetchTeenModeInfo } from '../account/teen/api';
+import {
+  uploadAvatarImage,
+  uploadLibraryImages,
+  uploadLibraryVideo,
+} from '../common/media/mediaUploadApi';
 import { showToast } from '../common/toast';
-import { fetchCurrentUser } from '../discover/refreshCurrentUser';
 import { LoginVoSchema } from '../net/gen/login_pb';
-import { resetServiceClient } from '../net/ServiceClient';
 import { type ServiceResult } from '../net/ServiceResult';
 import {
   BAD_ANSWERS,
@@ -37,14 +41,14 @@ import {
 import { saveLogin } from '../store/sessionRecords';
 
 let mockServiceBase = '';
-jest.mock('./config', () => ({
+jest.mock('../common/config', () => ({
   config: {
     get serviceBaseUrl() {
       return mockServiceBase;
     },
   },
 }));
-jest.mock('../account/endSession', () => ({ endSession: jest.fn() }));
+jest.mock('../account/session/endSession', () => ({ endSession: jest.fn() }));
 jest.mock('../common/toast', () => ({ showToast: jest.fn() }));
 
 function upload(): FormData {
@@ -105,7 +109,7 @@ function recordingStore(): StoreBackend {
 beforeAll(async () => {
   server = await startBadAnswerServer();
   mockServiceBase = server.url;
-  resetServiceClient();
+  wireLayers();
 });
 
 afterAll(() => server.close());

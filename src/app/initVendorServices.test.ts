@@ -1,6 +1,6 @@
-import { config } from './config';
 import { initVendorServices, vendorPushInit } from './initVendorServices';
-import { createRecordingHost } from '../platform/host';
+import { config } from '../common/config';
+import { createRecordingHost } from '../platform/host/testing/createRecordingHost';
 
 describe('vendor services', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { config } from './config';
+import { config } from '../common/config';
 import { deviceBrand, host, type GetInfoChannel } from '../platform/host';
 
 type VendorPushInit = 'initMi' | 'initHonor' | 'initHuawei' | 'initVivo' | 'initOppo';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from './navigationRef';
 import { RootApp } from './RootApp';
-import { checkRouteArguments } from './routeArguments';
 import { resolveRoute, routeTable } from './routes';
+import { checkRouteArguments } from '../common/controller/routeArguments';
 import { openPage } from '../common/navigation';
+import { navigationRef } from '../common/navigationRef';
 import { currentToast, hideToast } from '../common/toast';
 
 describe('route table', () => {

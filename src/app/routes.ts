@@ -7,7 +7,7 @@ import { AlbumPage, UserPhotoPage } from '../account/album';
 import { LoginPage } from '../account/login';
 import { ProfileCompletionPage, ProfileEditPage } from '../account/profile';
 import { PlatformRulePage } from '../account/settings/PlatformRulePage';
-import { SetPage } from '../account/settings/SetPage';
+import { SettingsPage } from '../account/settings/SettingsPage';
 import {
   TeenConfirmPasswordPage,
   TeenExitPage,
@@ -18,7 +18,7 @@ import {
 import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { VideoPage } from '../common/web/VideoPage';
 import { WebPage } from '../common/web/WebPage';
-import { FiltrateController } from '../discover/filter/FiltrateController';
+import { FilterController } from '../discover/filter/FilterController';
 
 /** One entry of the route table. */
 export interface RouteEntry {
@@ -43,14 +43,14 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/platform_rule', page: PlatformRulePage },
   { name: '/user_info/:memberId', page: soon('用户详情') },
   { name: '/modify_info', page: ProfileEditPage },
-  { name: '/filtrate', page: soon('筛选', (route) => new FiltrateController(route)) },
+  { name: '/filtrate', page: soon('筛选', (route) => new FilterController(route)) },
   { name: '/report', page: soon('举报') },
   { name: '/report_submit', page: soon('举报') },
   { name: '/main', page: HomeFrame, innerRoute: FRAME_ROOT_ROUTE },
   { name: '/wechat_page', page: soon('我的微信') },
   { name: '/auth_page', page: soon('认证中心') },
   { name: '/album_page', page: AlbumPage },
-  { name: '/set_page', page: SetPage },
+  { name: '/set_page', page: SettingsPage },
   { name: '/interaction_page', page: soon('互动设置') },
   { name: '/logout_page', page: soon('注销账号') },
   { name: '/occupation_page', page: soon('职业认证') },

@@ -1,11 +1,10 @@
 import { installChatBadge } from './chatBadge';
 import { reloadUnreadTotal } from './reloadUnreadTotal';
+import { setDeviceInfoSource, setHost } from '../platform/host';
 import {
   createRecordingHost,
   type RecordingHost,
-  setDeviceInfoSource,
-  setHost,
-} from '../platform/host';
+} from '../platform/host/testing/createRecordingHost';
 import {
   createInProcessMessaging,
   type InProcessMessaging,

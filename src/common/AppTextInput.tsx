@@ -4,7 +4,7 @@ import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-
 import { colors } from './colors';
 
 /** The selection's tint in the browser: the brand colour, light enough to read the text through. */
-const WEB_SELECTION = 'rgba(255,135,29,0.35)';
+const WEB_SELECTION = colors.orangeSelection;
 
 // The browser knows no selection colour per input, only a style sheet rule; it is added once.
 let webSelectionStyled = false;

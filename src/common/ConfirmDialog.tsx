@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     paddingRight: scaleWidth(48),
     paddingTop: scaleHeight(48),
     boxShadow: [
-      { offsetX: 0, offsetY: scaleHeight(20), blurRadius: 20, color: 'rgba(0,0,0,0.26)' },
+      { offsetX: 0, offsetY: scaleHeight(20), blurRadius: 20, color: colors.dialogShadow },
     ],
   },
   centred: { textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from './navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

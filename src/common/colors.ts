@@ -20,4 +20,34 @@ export const colors = {
   pickerSheet: '#FFFDFD',
   barrier: 'rgba(0,0,0,0.541)',
   voiceRecordCard: 'rgba(44,44,44,0.8)',
+  /** Input fields and the bands between settings rows. */
+  fieldBackground: '#F5F6F9',
+  dim60: 'rgba(0,0,0,0.6)',
+  /** Badges laid over pictures. */
+  dim50: 'rgba(0,0,0,0.5)',
+  dim85: 'rgba(0,0,0,0.85)',
+  /** The barrier behind an overlay. */
+  dim54: 'rgba(0,0,0,0.54)',
+  dialogShadow: 'rgba(0,0,0,0.26)',
+  /** Selected text in the browser build: the brand colour, translucent. */
+  orangeSelection: 'rgba(255,135,29,0.35)',
+  /** The tab bar's unread count. */
+  tabBadge: '#FF6E6E',
+  /** Dividers and underlines. */
+  line: '#E5E5E5',
+  lineLight: '#EEEEEE',
+  /** The chosen gender on the sign-up page. */
+  femaleChosen: '#FF9191',
+  maleChosen: '#91D1FF',
+  /** The mine tab's page. */
+  pageGrey: '#F7F7F7',
+  /** The VIP card's text and its gradient. */
+  vipGold: '#F6D9A8',
+  vipCardStart: '#3A3A46',
+  vipCardEnd: '#24242C',
+  /** Empty picture tiles. */
+  tileGrey: '#F5F5F5',
+  thumbnailGrey: '#F2F2F2',
+  /** The text of a permission note. */
+  noteGrey: '#888888',
 } as const;

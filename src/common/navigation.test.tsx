@@ -10,8 +10,8 @@ import {
   replaceAll,
   setRouteResolver,
 } from './navigation';
+import { navigationRef } from './navigationRef';
 import { showAppDialog } from './showAppDialog';
-import { navigationRef } from '../app/navigationRef';
 import { pressBack } from './testing/backKey';
 import { renderWithApp, TEST_HOME_ROUTE, TEST_SECOND_ROUTE } from './testing/renderWithApp';
 

@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 
 import { resetLoading } from './loading';
+import { navigationRef } from './navigationRef';
 import {
   clearOverlays,
   closeOverlaysOfRemovedPages,
   closeTopOverlay,
   setOverlayOwnerSource,
 } from './overlayStack';
-import { navigationRef } from '../app/navigationRef';
 
 /** A route of the navigator as a route name of the app resolves to. */
 export interface ResolvedRoute {
@@ -171,6 +171,12 @@ export function replacePage(route: string, args?: unknown): void {
   if (!navigationRef.isReady()) return;
   const target = resolveRoute(route, args);
   navigationRef.dispatch(StackActions.replace(target.name, target.params));
+}
+
+/** Key of the route shown now (a nested navigator's, if one is in front), or undefined before
+ * the navigator is up. */
+export function currentRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
 }
 
 /** Name of the page shown now, or undefined before the navigator is up. */

@@ -5,9 +5,9 @@ import { BackGuard } from './BackGuard';
 import { closePageByKey } from './closePageByKey';
 import { hideLoading, LoadingState, showLoading } from './loading';
 import { closeTop, openPage } from './navigation';
+import { navigationRef } from './navigationRef';
 import { OVERLAY_FADE_MS } from './OverlayHost';
 import { showAppDialog, showBottomSheet } from './showAppDialog';
-import { navigationRef } from '../app/navigationRef';
 import { pressBack } from './testing/backKey';
 import { renderWithApp } from './testing/renderWithApp';
 

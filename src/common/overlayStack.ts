@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { colors } from './colors';
+
 /** How an overlay is laid out: centred dialog, full-screen spinner, or sheet at the bottom. */
 export type OverlayKind = 'dialog' | 'loading' | 'sheet';
 
@@ -40,8 +42,8 @@ export interface OverlayHandle<T = unknown> {
 export const defaultOverlayOptions: OverlayOptions = {
   dismissible: true,
   safeArea: true,
-  barrierColour: 'rgba(0,0,0,0.54)',
-  sheetBackground: '#FFFFFF',
+  barrierColour: colors.dim54,
+  sheetBackground: colors.white,
   sheetRadius: 0,
 };
 
@@ -130,10 +132,6 @@ export function handleOverlayBack(): boolean {
 export function setOverlayGuarded(id: number, guarded: boolean): void {
   const entry = open.find((e) => e.id === id);
   if (entry) entry.guarded = guarded;
-}
-
-export function openOverlayCount(): number {
-  return open.length;
 }
 
 /** Called by the host once an overlay has faded out. */

@@ -5,7 +5,7 @@ import {
   setHomeFilter,
   type HomeFilter,
 } from './homeFilter';
-import { AppListeners } from '../app/AppListeners';
+import { AppListeners } from '../common/events/AppListeners';
 
 const before: HomeFilter = {
   city: '上海',

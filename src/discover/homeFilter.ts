@@ -1,4 +1,4 @@
-import { AppListeners } from '../app/AppListeners';
+import { AppListeners } from '../common/events/AppListeners';
 
 /** The home list's filter, kept in memory for the life of the process. An age of 0 is no bound. */
 export interface HomeFilter {

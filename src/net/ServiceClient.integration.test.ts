@@ -11,7 +11,7 @@ import { startDevService, type RunningDevService } from '../../devservice/server
 import { encryptRecord } from '../../devservice/sessionCipher';
 import { type ForcedAnswer } from '../../devservice/testHooks';
 import { TEST_DEVICE_HEADERS } from '../../devservice/testing/sendRaw';
-import { endSession } from '../account/endSession';
+import { endSession } from '../account/session/endSession';
 import { replaceAll } from '../common/navigation';
 import { accessToken, currentLogin, saveLogin } from '../store/sessionRecords';
 import { parseUserRecord } from '../store/UserRecord';

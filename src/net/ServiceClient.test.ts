@@ -6,18 +6,9 @@ import {
   ServiceClient,
   serviceClient,
   setServiceHeaders,
+  wireServiceClient,
   type ServiceClientDeps,
 } from './ServiceClient';
-
-// The process-wide client reads its base address from the app's settings; here, the test server.
-let mockServiceBase = '';
-jest.mock('../app/config', () => ({
-  config: {
-    get serviceBaseUrl() {
-      return mockServiceBase;
-    },
-  },
-}));
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
@@ -121,6 +112,14 @@ describe('ServiceClient', () => {
     await client().api.request({ method: 'GET', path: `${other}web-api/b` });
     expect(seen[1].url).toBe('/web-api/b');
     expect(seen[1].headers['x-access-token']).toBeUndefined();
+  });
+
+  it('sends no token to an address with user info, which the in-app web page refuses too', async () => {
+    handler = json(200, { code: 0, message: '', data: null });
+    const withUser = baseUrl.replace('http://', 'http://someone@');
+    await client().api.request({ method: 'GET', path: `${withUser}web-api/a` });
+    expect(seen[0].url).toBe('/web-api/a');
+    expect(seen[0].headers['x-access-token']).toBeUndefined();
   });
 
   it('refuses an answer redirected to another origin, and the login never goes there', async () => {
@@ -245,7 +244,8 @@ describe('ServiceClient', () => {
 
 describe('the process-wide client', () => {
   it('sends the headers handed over by the launch with every later request', async () => {
-    mockServiceBase = baseUrl;
+    // Start-up hands the process-wide client its address; here, the test server's.
+    wireServiceClient({ baseUrl, showToast: () => undefined, endSession: () => undefined });
     handler = json(200, { code: 0, message: '', data: null });
     await serviceClient().request({ method: 'GET', path: 'web-api/early' });
     expect(seen[0].headers.channel).toBeUndefined();

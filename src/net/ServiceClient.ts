@@ -11,9 +11,7 @@ import { Platform } from 'react-native';
 
 import { failedResult, type RequestMethod, type ServiceResult } from './ServiceResult';
 import { statusToast } from './statusToast';
-import { endSession } from '../account/endSession';
-import { config } from '../app/config';
-import { showToast } from '../common/toast';
+import { webOrigin } from './webOrigin';
 import { accessToken } from '../store/sessionRecords';
 
 /** What the client needs of the app around it; tests hand in their own. */
@@ -61,7 +59,8 @@ function resolveAddress(baseUrl: string, path: string): URL | undefined {
 }
 
 function originOf(address: string): string | undefined {
-  return resolveAddress(address, address)?.origin;
+  const url = resolveAddress(address, address);
+  return (url && webOrigin(url.href)) ?? undefined;
 }
 
 /**
@@ -202,8 +201,19 @@ export class ServiceClient {
   }
 }
 
+/** What the app hands the process-wide client at start-up: the service's address, and how to
+ * tell the member and end the session (both live above this floor). */
+export type ServiceClientWiring = Pick<ServiceClientDeps, 'baseUrl' | 'showToast' | 'endSession'>;
+
 let headerSource: () => Record<string, string> = () => ({});
+let wiring: ServiceClientWiring | undefined;
 let client: ServiceClient | undefined;
+
+/** Start-up hands over the address and the two callbacks before the first request. */
+export function wireServiceClient(given: ServiceClientWiring): void {
+  wiring = { ...given };
+  client = undefined;
+}
 
 /**
  * Hands the client the fixed device headers. The launch step builds them before the first
@@ -220,13 +230,8 @@ export function setServiceHeaders(headers: Record<string, string>): void {
 }
 
 export function serviceClient(): ServiceClient {
-  client ??= new ServiceClient({
-    baseUrl: config.serviceBaseUrl,
-    headers: () => headerSource(),
-    accessToken,
-    showToast,
-    endSession,
-  });
+  if (!wiring) throw new Error('The service client is used before start-up wired it');
+  client ??= new ServiceClient({ ...wiring, headers: () => headerSource(), accessToken });
   return client;
 }
 

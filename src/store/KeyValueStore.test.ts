@@ -2,7 +2,6 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { createLocalStorageBackend } from './createLocalStorageBackend';
 import { createMmkvBackend } from './createMmkvBackend';
-import { fakeLocalStorage } from './fakeLocalStorage';
 import {
   createMemoryBackend,
   keyValueStore,
@@ -11,6 +10,7 @@ import {
   StoreKeys,
   type StoreBackend,
 } from './KeyValueStore';
+import { fakeLocalStorage } from './testing/fakeLocalStorage';
 
 const backends: [string, () => StoreBackend][] = [
   ['memory', createMemoryBackend],

@@ -32,9 +32,7 @@ let backend: StoreBackend = createMemoryBackend();
 
 /** A value the backend refused to keep (or to remove): served from memory for the rest of the run. */
 type Unsaved =
-  | { kind: 'string'; value: string }
-  | { kind: 'bool'; value: boolean }
-  | { kind: 'removed' };
+  { kind: 'string'; value: string } | { kind: 'bool'; value: boolean } | { kind: 'removed' };
 
 const unsaved = new Map<string, Unsaved>();
 let reportFault: () => void = () => undefined;

@@ -234,10 +234,6 @@ export function albumItemJson(item: AlbumItem): AlbumItem {
   return pickKeys(item, EMPTY_ALBUM_ITEM);
 }
 
-/** Other names for the reader and writer, for callers that think of them as read and to-JSON. */
-export const readUserRecord = parseUserRecord;
-export const userRecordToJson = userRecordJson;
-
 /** Takes every scalar key of `template` from `json` when its value has the template's type. */
 function readScalars<T extends object>(json: JsonObject, template: T): T {
   const out: JsonObject = {};

@@ -1,6 +1,6 @@
-import { fakeLocalStorage } from './fakeLocalStorage';
 import { keyValueStore, StoreKeys } from './KeyValueStore';
 import { openStore } from './openStore.web';
+import { fakeLocalStorage } from './testing/fakeLocalStorage';
 
 describe('openStore in the browser build', () => {
   afterEach(() => {

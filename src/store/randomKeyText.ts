@@ -1,4 +1,4 @@
-import { secureRandomBytes } from '../net/crypto/secureRandom';
+import { secureRandomBytes } from '../platform/random/secureRandom';
 
 // 64 symbols, so each random byte gives 6 unbiased bits: 32 symbols carry 192 bits and fit the
 // native store's 32-byte AES-256 key.

@@ -8,7 +8,6 @@ import {
   saveLogin,
 } from './sessionRecords';
 import { emptyUserRecord, type UserRecord } from './UserRecord';
-import { AppListeners } from '../app/AppListeners';
 
 const login = {
   token: 't-1',
@@ -20,7 +19,6 @@ const login = {
 beforeEach(() => {
   setStoreBackend(createMemoryBackend());
   forgetSessionRecords();
-  AppListeners.userRecordListeners.clear();
 });
 
 describe('login record', () => {
@@ -140,30 +138,13 @@ describe('current user record', () => {
       throw new Error('QuotaExceededError');
     };
     setStoreBackend(full);
-    const heard = jest.fn();
-    AppListeners.userRecordListeners.add(heard);
 
     expect(() => {
       saveLogin(login);
       saveCurrentUser(user);
     }).not.toThrow();
-    expect(heard).toHaveBeenCalledWith(user);
     expect(currentUser()).toBe(user);
     expect(accessToken()).toBe('t-1');
-  });
-
-  it('announces the saved record to the listeners in order, past one that throws', () => {
-    const heard: string[] = [];
-    AppListeners.userRecordListeners.add((record) => heard.push(`first ${record.memberId}`));
-    AppListeners.userRecordListeners.add(() => {
-      throw new Error('listener fault');
-    });
-    AppListeners.userRecordListeners.add((record) =>
-      heard.push(`third ${currentUser() === record}`),
-    );
-
-    expect(() => saveCurrentUser(user)).not.toThrow();
-    expect(heard).toEqual(['first m-1', 'third true']);
   });
 });
 

@@ -7,7 +7,6 @@ import {
   type LoginRecord,
 } from './LoginRecord';
 import { parseUserRecord, userRecordJson, type UserRecord } from './UserRecord';
-import { AppListeners } from '../app/AppListeners';
 
 // The session records are read from the store once and then served from memory until the
 // session ends.
@@ -51,11 +50,10 @@ export function currentUser(): UserRecord | undefined {
   return userCache;
 }
 
-/** Keeps the member's own record and tells every user-record listener, in order. */
+/** Keeps the member's own record (the fetch that brought it tells the listeners). */
 export function saveCurrentUser(record: UserRecord): void {
   keyValueStore.writeString(StoreKeys.userInfo, JSON.stringify(userRecordJson(record)));
   userCache = record;
-  AppListeners.userRecordListeners.fire(record);
 }
 
 /** Drops both session records from the store and from memory; safe to call more than once. */

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../common/config';
 
 /** The two agreement pages on the agreement-page host. */
 export const AgreementPages = {

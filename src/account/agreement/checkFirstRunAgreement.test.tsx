@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { checkFirstRunAgreement } from './checkFirstRunAgreement';
-import { navigationRef } from '../../app/navigationRef';
 import { closeTop } from '../../common/navigation';
+import { navigationRef } from '../../common/navigationRef';
 import { pressBack } from '../../common/testing/backKey';
 import { renderWithApp } from '../../common/testing/renderWithApp';
-import { createRecordingHost, setHost } from '../../platform/host';
+import { setHost } from '../../platform/host';
+import { createRecordingHost } from '../../platform/host/testing/createRecordingHost';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 
 describe('first-run agreement', () => {

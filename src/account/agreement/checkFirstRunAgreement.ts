@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { BackHandler } from 'react-native';
 
 import { AgreementNotice } from './AgreementNotice';
 import { BackGuard } from '../../common/BackGuard';
@@ -7,6 +6,7 @@ import { ConfirmDialog } from '../../common/ConfirmDialog';
 import { closeTop } from '../../common/navigation';
 import { showAppDialog } from '../../common/showAppDialog';
 import { host } from '../../platform/host';
+import { exitApp } from '../../platform/host/exitApp';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 
 const KNOWN_INSTALL_DELAY_MS = 1000;
@@ -34,11 +34,6 @@ export function notifyHostAgreed(): void {
         .catch(() => undefined);
     })
     .catch(() => undefined);
-}
-
-/** Ends the app at once; the agreement is asked again on the next start. */
-function exitApp(): void {
-  BackHandler.exitApp();
 }
 
 /**
@@ -80,6 +75,7 @@ function showAgreementDialog(launch: () => void): void {
         confirmText: '同意',
         onConfirm: accept,
         cancelText: '不同意，退出APP',
+        // The app ends at once; the agreement is asked again on the next start.
         onCancel: exitApp,
       }),
     ),

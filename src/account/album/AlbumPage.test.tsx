@@ -3,17 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlbumPage } from './AlbumPage';
 import { deletePhotoAlbum } from './api';
 import { UserPhotoPage } from './UserPhotoPage';
-import { AppListeners } from '../../app/AppListeners';
+import { AppListeners } from '../../common/events/AppListeners';
 import { openPage } from '../../common/navigation';
 import { pressBack } from '../../common/testing/backKey';
 import { renderWithApp } from '../../common/testing/renderWithApp';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { createMemoryBackend, setStoreBackend } from '../../store/KeyValueStore';
-import { forgetSessionRecords, saveCurrentUser } from '../../store/sessionRecords';
-import { parseUserRecord } from '../../store/UserRecord';
+import { forgetSessionRecords } from '../../store/sessionRecords';
+import { emptyUserRecord, parseUserRecord } from '../../store/UserRecord';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
+import { storeCurrentUser } from '../session/storeCurrentUser';
 
 jest.mock('./api', () => ({ deletePhotoAlbum: jest.fn() }));
-jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
 
 const album = (count: number) =>
   Array.from({ length: count }, (_, n) => ({
@@ -30,12 +31,12 @@ beforeEach(() => {
   forgetSessionRecords();
   AppListeners.userRecordListeners.clear();
   jest.mocked(deletePhotoAlbum).mockReset().mockResolvedValue({ code: 0, data: null });
-  jest.mocked(refreshCurrentUser).mockResolvedValue(true);
+  jest.mocked(refreshCurrentUser).mockResolvedValue(emptyUserRecord());
 });
 
 describe('album pages', () => {
   it('opens the viewer on the tapped tile and keeps it in step through a deletion', async () => {
-    saveCurrentUser(parseUserRecord({ photoAlbum: album(5) }));
+    storeCurrentUser(parseUserRecord({ photoAlbum: album(5) }));
     renderWithApp(<AlbumPage />, { route: '/album_page' });
     expect(screen.getByText('我的相册')).toBeOnTheScreen();
 
@@ -57,7 +58,7 @@ describe('album pages', () => {
     expect(deletePhotoAlbum).toHaveBeenLastCalledWith(202);
 
     // A stored record replaces the grid.
-    await act(async () => saveCurrentUser(parseUserRecord({ photoAlbum: album(3) })));
+    await act(async () => storeCurrentUser(parseUserRecord({ photoAlbum: album(3) })));
     expect(screen.queryByTestId('album.page.grid.tile.3')).toBeNull();
     await tap('album.viewer.back');
     expect(screen.queryByTestId('album.viewer')).toBeNull();

@@ -1,14 +1,14 @@
-import { AlbumGridPage } from './AlbumGridPage';
+import { AlbumGrid } from './AlbumGrid';
 import { AlbumPageController } from './AlbumPageController';
-import { usePageRoute } from '../../app/usePageRoute';
 import { usePageController } from '../../common/controller/useController';
+import { usePageRoute } from '../../common/controller/usePageRoute';
 
 /** "/album_page": "我的相册", every photo of the member's own album. */
 export function AlbumPage() {
   const route = usePageRoute();
   const controller = usePageController(() => new AlbumPageController(route));
   return (
-    <AlbumGridPage
+    <AlbumGrid
       testID="album.page"
       title="我的相册"
       tiles={controller.photos}

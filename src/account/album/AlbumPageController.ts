@@ -1,7 +1,7 @@
 import { openAlbumViewer } from './AlbumViewer';
 import { viewerItemOf } from './ViewerItem';
-import { AppListeners } from '../../app/AppListeners';
-import { RoutePageController } from '../../app/RoutePageController';
+import { RoutePageController } from '../../common/controller/RoutePageController';
+import { AppListeners } from '../../common/events/AppListeners';
 import { currentUser } from '../../store/sessionRecords';
 import { type AlbumItem, type UserRecord } from '../../store/UserRecord';
 

@@ -93,7 +93,11 @@ export function AlbumThumbnail({
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: scaleRadius(10), overflow: 'hidden', backgroundColor: '#F2F2F2' },
+  tile: {
+    borderRadius: scaleRadius(10),
+    overflow: 'hidden',
+    backgroundColor: colors.thumbnailGrey,
+  },
   picture: { ...StyleSheet.absoluteFill },
   realBadge: {
     position: 'absolute',
@@ -102,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(6),
     paddingVertical: scaleHeight(2),
     borderRadius: scaleRadius(6),
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.dim60,
   },
   realText: { color: colors.white, fontSize: scaleFont(11) },
   scoreBadge: {
@@ -114,7 +118,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(6),
     paddingVertical: scaleHeight(2),
     borderRadius: scaleRadius(10),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.dim50,
   },
   scoreLabel: { color: colors.white, fontSize: scaleFont(8), marginRight: scaleWidth(2) },
   scoreText: { color: colors.white, fontSize: scaleFont(11) },

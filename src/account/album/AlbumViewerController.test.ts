@@ -3,13 +3,17 @@ import { deletePhotoAlbum } from './api';
 import { type ViewerItem } from './ViewerItem';
 import { hideLoading, showLoading } from '../../common/loading';
 import { closeTop, openPage } from '../../common/navigation';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 jest.mock('./api', () => ({ deletePhotoAlbum: jest.fn() }));
 jest.mock('../../common/loading', () => ({ showLoading: jest.fn(), hideLoading: jest.fn() }));
-jest.mock('../../common/navigation', () => ({ closeTop: jest.fn(), openPage: jest.fn() }));
+jest.mock('../../common/navigation', () => ({
+  closeTop: jest.fn(),
+  currentRouteKey: jest.fn(),
+  openPage: jest.fn(),
+}));
 jest.mock('../../common/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
 
 const remove = jest.mocked(deletePhotoAlbum);
 
@@ -69,7 +73,7 @@ describe('AlbumViewerController', () => {
       // The pager is told to jump to the new index, so it shows the item the counter names.
       expect(controller.layout).toBe(layoutBefore + 1);
       expect(closeTop).toHaveBeenCalledTimes(1);
-      expect(refreshCurrentUser).toHaveBeenCalledWith(false);
+      expect(refreshCurrentUser).toHaveBeenCalledWith();
 
       // The next deletion removes exactly the picture now shown.
       await confirmDelete(controller);

@@ -1,11 +1,10 @@
 import { deletePhotoAlbum } from './api';
 import { type ViewerItem } from './ViewerItem';
-import { navigationRef } from '../../app/navigationRef';
 import { PageController } from '../../common/controller/PageController';
 import { hideLoading, showLoading } from '../../common/loading';
-import { closeTop, openPage } from '../../common/navigation';
+import { closeTop, currentRouteKey, openPage } from '../../common/navigation';
 import { showToast } from '../../common/toast';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 export interface AlbumViewerOptions {
   items: readonly ViewerItem[];
@@ -91,12 +90,10 @@ export class AlbumViewerController extends PageController {
     const item = this.current;
     if (!item?.isVideo) return;
     this.close();
-    const currentKey = () =>
-      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
-    const below = currentKey();
+    const below = currentRouteKey();
     await openPage('/video_page', { url: item.videoUrl });
     // Back only over the page it was opened on: a session end meanwhile replaced every page.
-    if (currentKey() === below) this.show();
+    if (currentRouteKey() === below) this.show();
   }
 
   askDelete(): void {
@@ -124,7 +121,7 @@ export class AlbumViewerController extends PageController {
       this.closeConfirm();
       this.removeAt(this.items.indexOf(item));
       // The grids and the upload limit go by the stored record, which must now lose the item.
-      void refreshCurrentUser(false);
+      void refreshCurrentUser();
     } finally {
       hideLoading();
       this.busy = false;

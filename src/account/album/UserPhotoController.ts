@@ -1,6 +1,6 @@
 import { openAlbumViewer } from './AlbumViewer';
 import { type AlbumTileData } from './ViewerItem';
-import { RoutePageController } from '../../app/RoutePageController';
+import { RoutePageController } from '../../common/controller/RoutePageController';
 import { isJsonObject } from '../../store/isJsonObject';
 
 function text(value: unknown): string {

@@ -1,13 +1,15 @@
-import { savePhotoAlbums, uploadLibraryImages, uploadLibraryVideo } from './api';
+import { savePhotoAlbums } from './api';
 import { ALBUM_LIMIT, AlbumUploadTexts, uploadAlbumMedia } from './uploadAlbumMedia';
 import { pickImages, pickMedia, MediaTexts } from '../../common/media';
+import { uploadLibraryImages, uploadLibraryVideo } from '../../common/media/mediaUploadApi';
 import { showToast } from '../../common/toast';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
-import { createFakeMediaTools, setMediaTools } from '../../platform/media';
-import { parseUserRecord } from '../../store/UserRecord';
+import { setMediaTools } from '../../platform/media';
+import { createFakeMediaTools } from '../../platform/media/testing/createFakeMediaTools';
+import { emptyUserRecord, parseUserRecord } from '../../store/UserRecord';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
-jest.mock('./api', () => ({
-  savePhotoAlbums: jest.fn(),
+jest.mock('./api', () => ({ savePhotoAlbums: jest.fn() }));
+jest.mock('../../common/media/mediaUploadApi', () => ({
   uploadLibraryImages: jest.fn(),
   uploadLibraryVideo: jest.fn(),
 }));
@@ -17,7 +19,7 @@ jest.mock('../../common/media', () => ({
   pickMedia: jest.fn(),
 }));
 jest.mock('../../common/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
 
 const pickedImages = jest.mocked(pickImages);
 const pickedMedia = jest.mocked(pickMedia);
@@ -56,7 +58,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   setMediaTools(createFakeMediaTools());
   save.mockResolvedValue({ code: 0, data: null });
-  jest.mocked(refreshCurrentUser).mockResolvedValue(true);
+  jest.mocked(refreshCurrentUser).mockResolvedValue(emptyUserRecord());
   jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123);
 });
 
@@ -95,7 +97,7 @@ describe('uploadAlbumMedia', () => {
       { field: 'file', name: 'c.jpg', type: 'image/jpeg' },
     ]);
     expect(save).toHaveBeenCalledWith(['m3', 'm1', 'm2']);
-    expect(refreshCurrentUser).toHaveBeenCalledWith(false);
+    expect(refreshCurrentUser).toHaveBeenCalledWith();
     expect(save.mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(refreshCurrentUser).mock.invocationCallOrder[0],
     );
@@ -156,7 +158,7 @@ describe('uploadAlbumMedia', () => {
     save.mockResolvedValue({ code: 500, data: null });
     await uploadAlbumMedia(albumOf(1));
     expect(showToast).toHaveBeenCalledWith(AlbumUploadTexts.saveFailed);
-    expect(refreshCurrentUser).toHaveBeenCalledWith(false);
+    expect(refreshCurrentUser).toHaveBeenCalledWith();
   });
 
   it('runs one upload at a time, up to the fresh record', async () => {
@@ -165,7 +167,7 @@ describe('uploadAlbumMedia', () => {
     let refreshed!: () => void;
     jest.mocked(refreshCurrentUser).mockReturnValue(
       new Promise((resolve) => {
-        refreshed = () => resolve(true);
+        refreshed = () => resolve(emptyUserRecord());
       }),
     );
     const first = uploadAlbumMedia(albumOf(8));

@@ -1,6 +1,7 @@
 import { pickAlbumMedia, pickAlbumPictures } from './albumPicks';
-import { savePhotoAlbums, uploadLibraryImages, uploadLibraryVideo } from './api';
+import { savePhotoAlbums } from './api';
 import { hideLoading, showLoading } from '../../common/loading';
+import { uploadLibraryImages, uploadLibraryVideo } from '../../common/media';
 import {
   buildUploadForm,
   compressImages,
@@ -13,10 +14,10 @@ import {
   type UploadFormPart,
 } from '../../common/media';
 import { showToast } from '../../common/toast';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { isUsableId } from '../../net/pathSegment';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { type UserRecord } from '../../store/UserRecord';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 /** How many photos an album holds. */
 export const ALBUM_LIMIT = 9;
@@ -120,7 +121,7 @@ export async function uploadAlbumMedia(user: UserRecord | undefined): Promise<vo
     } finally {
       hideLoading();
     }
-    await refreshCurrentUser(false);
+    await refreshCurrentUser();
   } finally {
     uploading = false;
   }

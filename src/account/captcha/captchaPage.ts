@@ -1,5 +1,5 @@
-import { config } from '../../app/config';
-import { isLoopbackOrigin, webOrigin } from '../../common/web/allowedWebOrigins';
+import { config } from '../../common/config';
+import { isLoopbackOrigin, webOrigin } from '../../net/webOrigin';
 
 /** The channel the captcha page posts its result on; the asset calls it by this name. */
 export const CAPTCHA_CHANNEL_NAME = 'CaptchaChannel';

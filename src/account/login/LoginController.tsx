@@ -1,5 +1,3 @@
-import { BackHandler, Platform } from 'react-native';
-
 import { AgreementText } from './AgreementText';
 import { sendVerifyCodeRequest, type VerifyCodeRequest } from './api';
 import {
@@ -10,15 +8,16 @@ import {
   type RepeatTimer,
 } from './codeCountdown';
 import { loginWithKeyExchange, type PhoneLoginState } from './loginWithKeyExchange';
-import { RoutePageController, type PageRoute } from '../../app/RoutePageController';
 import { colors } from '../../common/colors';
 import { ConfirmDialog } from '../../common/ConfirmDialog';
+import { RoutePageController, type PageRoute } from '../../common/controller/RoutePageController';
 import { dismissKeyboard } from '../../common/dismissKeyboard';
 import { hideLoading, showLoading } from '../../common/loading';
 import { closeTop } from '../../common/navigation';
 import { showAppDialog } from '../../common/showAppDialog';
 import { showToast } from '../../common/toast';
 import { type ServiceResult } from '../../net/ServiceResult';
+import { exitApp } from '../../platform/host/exitApp';
 import { agreementLinks } from '../agreement/agreementLinks';
 import { showCaptcha, type CaptchaResult } from '../captcha';
 
@@ -44,11 +43,6 @@ export interface LoginPageDeps {
   /** Ends the app process (the login page's back arrow). */
   exitApp: () => void;
 }
-
-// The browser build has no process to end: the back arrow stays where it is.
-const exitApp = () => {
-  if (Platform.OS === 'android') BackHandler.exitApp();
-};
 
 export const defaultLoginPageDeps: LoginPageDeps = {
   timer: systemRepeatTimer,

@@ -11,13 +11,13 @@ import {
 
 import { AgreementText } from './AgreementText';
 import { LoginController, LoginGroups, PHONE_LENGTH } from './LoginController';
-import { type RouteArguments } from '../../app/routeArguments';
-import { type PageRoute } from '../../app/RoutePageController';
 import { AppText } from '../../common/AppText';
 import { AppTextInput } from '../../common/AppTextInput';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { CheckBox } from '../../common/CheckBox';
 import { colors } from '../../common/colors';
+import { type RouteArguments } from '../../common/controller/routeArguments';
+import { type PageRoute } from '../../common/controller/RoutePageController';
 import { useController, usePageController } from '../../common/controller/useController';
 import { GradientButton } from '../../common/GradientButton';
 import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
@@ -25,8 +25,8 @@ import { agreementLinks } from '../agreement/agreementLinks';
 
 const clearIcon = require('../../../assets/icon/input_close.png');
 
-const FIELD_GREY = '#F5F6F9';
-const LINE_GREY = '#E5E5E5';
+const FIELD_GREY = colors.fieldBackground;
+const LINE_GREY = colors.line;
 // The agreement tick at 70 % of the app's check box.
 const TICK_SIZE = 18 * 0.7;
 

@@ -1,3 +1,4 @@
+import { textField } from '../../net/records/jsonFields';
 import { requireObject } from '../../net/records/requireRecord';
 import { request } from '../../net/ServiceClient';
 import { type ServiceResult } from '../../net/ServiceResult';
@@ -12,15 +13,14 @@ export interface LoginAnswer {
   iv: string;
 }
 
-function text(source: Record<string, unknown>, name: string): string {
-  const value = source[name];
-  return typeof value === 'string' ? value : '';
-}
-
 /** Reads the envelope's `data` of a login answer; an answer that is not an object is refused. */
 export function parseLoginAnswer(data: unknown): LoginAnswer {
   const source = requireObject(data, 'login answer');
-  return { data: text(source, 'data'), key: text(source, 'key'), iv: text(source, 'iv') };
+  return {
+    data: textField(source, 'data'),
+    key: textField(source, 'key'),
+    iv: textField(source, 'iv'),
+  };
 }
 
 /** POST web-api/user/login with the Base64 text of the serialised login message. */

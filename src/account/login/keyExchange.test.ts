@@ -11,19 +11,16 @@ import {
 } from '../../../devservice/sessionCipher';
 import { LoadingState } from '../../common/loading';
 import { currentToast, hideToast } from '../../common/toast';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
-import { readSessionSecrets } from '../../net/crypto';
+import { readSessionSecrets, setKeyPairBackend } from '../../net/crypto';
 import { setAppInfoSource } from '../../net/device';
 import { LoginSchema, LoginVoSchema, type Login } from '../../net/gen/login_pb';
 import { type ServiceResult } from '../../net/ServiceResult';
+import { fixtureKeyPairBackend } from '../../net/testing/fixtureKeyPairs';
+import { HostChannelNames, HostError, setDeviceInfoSource, setHost } from '../../platform/host';
 import {
   createRecordingHost,
-  HostChannelNames,
-  HostError,
-  setDeviceInfoSource,
-  setHost,
   type RecordingHost,
-} from '../../platform/host';
+} from '../../platform/host/testing/createRecordingHost';
 import {
   createMemoryBackend,
   keyValueStore,
@@ -31,12 +28,13 @@ import {
   StoreKeys,
 } from '../../store/KeyValueStore';
 import { currentLogin, forgetSessionRecords } from '../../store/sessionRecords';
+import { continueSession } from '../session/continueSession';
 
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), postLogin: jest.fn() }));
-jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../session/continueSession', () => ({ continueSession: jest.fn() }));
 
 const post = jest.mocked(postLogin);
-const refresh = jest.mocked(refreshCurrentUser);
+const refresh = jest.mocked(continueSession);
 
 // Bytes that are not UTF-8: a text round trip of the session secrets would corrupt them.
 const SESSION_KEY = Buffer.from(Array.from({ length: 32 }, (_, i) => 0xe0 + (i % 32)));
@@ -89,6 +87,8 @@ function nothingStored(): void {
   expect(refresh).not.toHaveBeenCalled();
 }
 
+beforeAll(() => setKeyPairBackend(fixtureKeyPairBackend()));
+
 beforeEach(() => {
   jest.clearAllMocks();
   received = [];
@@ -102,6 +102,7 @@ beforeEach(() => {
 });
 
 afterAll(() => {
+  setKeyPairBackend(undefined);
   setHost();
   setDeviceInfoSource();
   setAppInfoSource();
@@ -175,7 +176,7 @@ describe('login answer', () => {
     expect(Buffer.from(secrets!.key)).toEqual(SESSION_KEY);
     expect(Buffer.from(secrets!.iv)).toEqual(SESSION_IV);
     expect(currentLogin()).toEqual(GOOD_RECORD);
-    expect(refresh).toHaveBeenCalledWith(true, { afterLogin: true });
+    expect(refresh).toHaveBeenCalledWith({ afterLogin: true });
   });
 
   it.each<[string, ServicePlay]>([
@@ -265,6 +266,6 @@ describe('one-tap login', () => {
     await done;
     expect(received[0]).toMatchObject({ type: 2, jiguangToken: 'host-token', phone: '' });
     expect(currentLogin()?.token).toBe('tok-1');
-    expect(refresh).toHaveBeenCalledWith(true, { afterLogin: true });
+    expect(refresh).toHaveBeenCalledWith({ afterLogin: true });
   });
 });

@@ -3,7 +3,6 @@ import { base64Encode } from '@bufbuild/protobuf/wire';
 
 import { postLogin, type LoginAnswer } from './api';
 import { buildLoginMessage, type LoginCredentials } from './loginMessage';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import {
   decryptRecord,
   generateLoginKeyPair,
@@ -13,6 +12,7 @@ import {
 } from '../../net/crypto';
 import { LoginSchema, LoginVoSchema, type LoginVo } from '../../net/gen/login_pb';
 import { saveLogin } from '../../store/sessionRecords';
+import { continueSession } from '../session/continueSession';
 
 /** What every failed login shows, except a failed request (the client has said why). */
 export const LOGIN_ERROR_TEXT = '登录出现错误，请重新尝试';
@@ -70,6 +70,6 @@ export async function exchangeLoginKeys(credentials: LoginCredentials): Promise<
   const result = await postLogin(param);
   if (result.code !== 0 || result.data === null) return 'noAnswer';
   if (!acceptLoginAnswer(result.data, privateKey)) return 'failed';
-  refreshCurrentUser(true, { afterLogin: true });
+  void continueSession({ afterLogin: true });
   return 'loggedIn';
 }

@@ -6,14 +6,16 @@ import { loginWithKeyExchange } from './loginWithKeyExchange';
 import { startDevService, type RunningDevService } from '../../../devservice/server';
 import { TEST_DEVICE_HEADERS } from '../../../devservice/testing/sendRaw';
 import { currentToast, hideToast } from '../../common/toast';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
-import { readSessionSecrets } from '../../net/crypto';
+import { readSessionSecrets, setKeyPairBackend } from '../../net/crypto';
 import { ServiceClient, type RequestOptions } from '../../net/ServiceClient';
-import { createRecordingHost, setHost } from '../../platform/host';
+import { fixtureKeyPairBackend } from '../../net/testing/fixtureKeyPairs';
+import { setHost } from '../../platform/host';
+import { createRecordingHost } from '../../platform/host/testing/createRecordingHost';
 import { createMemoryBackend, setStoreBackend } from '../../store/KeyValueStore';
 import { accessToken, forgetSessionRecords } from '../../store/sessionRecords';
 import { parseUserRecord } from '../../store/UserRecord';
 import { type CaptchaResult } from '../captcha';
+import { continueSession } from '../session/continueSession';
 
 let mockClient: ServiceClient;
 
@@ -21,16 +23,18 @@ jest.mock('../../net/ServiceClient', () => ({
   ...jest.requireActual('../../net/ServiceClient'),
   request: (options: RequestOptions<unknown>) => mockClient.request(options),
 }));
-jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../session/continueSession', () => ({ continueSession: jest.fn() }));
 
 let service: RunningDevService;
 let toasts: string[];
 
 beforeAll(async () => {
+  setKeyPairBackend(fixtureKeyPairBackend());
   service = await startDevService();
 });
 
 afterAll(async () => {
+  setKeyPairBackend(undefined);
   hideToast();
   setHost();
   await service.close();
@@ -79,7 +83,7 @@ describe('login against the local service', () => {
     const secrets = readSessionSecrets();
     expect(Buffer.from(secrets!.key)).toEqual(session!.key);
     expect(Buffer.from(secrets!.iv)).toEqual(session!.iv);
-    expect(refreshCurrentUser).toHaveBeenCalledWith(true, { afterLogin: true });
+    expect(continueSession).toHaveBeenCalledWith({ afterLogin: true });
     const me = await mockClient.request({
       method: 'GET',
       path: 'web-api/user/getUserInfo',

@@ -1,10 +1,10 @@
 import { exchangeLoginKeys, LOGIN_ERROR_TEXT, type LoginOutcome } from './keyExchange';
 import { type LoginCredentials } from './loginMessage';
-import { notifyLoginFinished } from '../../app/afterUserInfo';
 import { dismissKeyboard } from '../../common/dismissKeyboard';
 import { hideLoading } from '../../common/loading';
 import { showToast } from '../../common/toast';
 import { host, type RemoveHandler } from '../../platform/host';
+import { notifyLoginFinished } from '../session/notifyLoginFinished';
 
 /**
  * The one-tap login with the host's token. It has no busy flag and shows no overlay of its own;

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     width: scaleWidth(108),
     height: scaleWidth(132),
     borderRadius: scaleRadius(10),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.tileGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
     borderRadius: scaleRadius(10),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.dim50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,12 +7,12 @@ import {
   parseMemberHomeCount,
 } from './api';
 import { MineController, MineGroups } from './MineController';
-import { AppListeners } from '../../app/AppListeners';
-import * as signals from '../../app/SignalRegistry';
+import { AppListeners } from '../../common/events/AppListeners';
+import * as signals from '../../common/events/SignalRegistry';
 import { openPage } from '../../common/navigation';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { type ServiceResult } from '../../net/ServiceResult';
-import { parseUserRecord } from '../../store/UserRecord';
+import { emptyUserRecord, parseUserRecord } from '../../store/UserRecord';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 jest.mock('./api', () => ({
   ...jest.requireActual('./api'),
@@ -21,7 +21,7 @@ jest.mock('./api', () => ({
   fetchAddedLikeNum: jest.fn(),
   fetchBannerList: jest.fn(),
 }));
-jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
 jest.mock('../../common/navigation', () => ({ openPage: jest.fn(), closeTop: jest.fn() }));
 
 /** A request whose answer the test gives when it likes. */
@@ -76,7 +76,7 @@ let controller: MineController;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(refreshCurrentUser).mockResolvedValue(true);
+  jest.mocked(refreshCurrentUser).mockResolvedValue(emptyUserRecord());
   controller = new MineController();
 });
 afterEach(() => controller.release());
@@ -98,20 +98,20 @@ describe('MineController', () => {
       banners.mock.invocationCallOrder[0],
     ];
     expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect(register).toHaveBeenCalledWith(4, expect.any(Function));
-    expect(refreshCurrentUser).toHaveBeenCalledWith(false);
+    expect(register).toHaveBeenCalledWith(signals.Signal.reloadMineCounters, expect.any(Function));
+    expect(refreshCurrentUser).toHaveBeenCalledWith();
 
     // Each announced record reaches the tab; signal 4 loads the counters again, banners not.
     const record = parseUserRecord({ nickName: '晚风' });
     AppListeners.userRecordListeners.fire(record);
     expect(controller.user).toBe(record);
-    signals.fireSignal(4);
+    signals.fireSignal(signals.Signal.reloadMineCounters);
     expect(homeCount).toHaveBeenCalledTimes(2);
     expect(banners).toHaveBeenCalledTimes(1);
 
     // Closed with its page, it hears neither any more.
     controller.release();
-    expect(signals.hasSignal(4)).toBe(false);
+    expect(signals.hasSignal(signals.Signal.reloadMineCounters)).toBe(false);
     AppListeners.userRecordListeners.fire(parseUserRecord({}));
     expect(controller.user).toBe(record);
   });
@@ -141,7 +141,7 @@ describe('MineController', () => {
   it('drops a counter answer older than one already shown', async () => {
     const requests = pending();
     controller.onReady();
-    signals.fireSignal(4);
+    signals.fireSignal(signals.Signal.reloadMineCounters);
     await requests.unlook[1].answer({ code: 0, data: 3 });
     await requests.unlook[0].answer({ code: 0, data: 9 });
     expect(controller.unlookCount).toBe(3);

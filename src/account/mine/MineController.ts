@@ -6,18 +6,15 @@ import {
   type BannerItem,
   type MemberHomeCount,
 } from './api';
-import { AppListeners } from '../../app/AppListeners';
-import { registerSignal, unregisterSignal } from '../../app/SignalRegistry';
 import { PageController } from '../../common/controller/PageController';
+import { AppListeners } from '../../common/events/AppListeners';
+import { registerSignal, Signal, unregisterSignal } from '../../common/events/SignalRegistry';
 import { openPage } from '../../common/navigation';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { currentUser } from '../../store/sessionRecords';
 import { type UserRecord } from '../../store/UserRecord';
 import { openAlbumViewer, uploadAlbumMedia, viewerItemOf } from '../album';
-
-/** The signal that asks the mine tab to load its counters again. */
-export const COUNTERS_SIGNAL = 4;
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 /** Rebuild groups of the mine tab. */
 export const MineGroups = { info: 'info', count: 'count', banner: 'banner' } as const;
@@ -52,15 +49,15 @@ export class MineController extends PageController {
 
   override onReady(): void {
     AppListeners.userRecordListeners.add(this.onUser);
-    registerSignal(COUNTERS_SIGNAL, this.onCountersSignal);
-    void refreshCurrentUser(false);
+    registerSignal(Signal.reloadMineCounters, this.onCountersSignal);
+    void refreshCurrentUser();
     this.loadMineCounters();
     this.loadBanners();
   }
 
   override onClose(): void {
     AppListeners.userRecordListeners.remove(this.onUser);
-    unregisterSignal(COUNTERS_SIGNAL, this.onCountersSignal);
+    unregisterSignal(Signal.reloadMineCounters, this.onCountersSignal);
   }
 
   /** Asks for the three counters at once; each is stored when its own answer comes. */

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   title: { color: colors.dark, fontSize: scaleFont(12), marginRight: scaleWidth(4) },
   number: { color: colors.dark, fontSize: scaleFont(12), fontWeight: '500' },
-  divider: { width: 1, height: scaleHeight(15), backgroundColor: '#E5E5E5' },
+  divider: { width: 1, height: scaleHeight(15), backgroundColor: colors.line },
   badge: {
     position: 'absolute',
     top: -scaleHeight(10),

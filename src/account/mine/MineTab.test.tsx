@@ -3,18 +3,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fetchAddedLikeNum, fetchBannerList, fetchMemberHomeCount, fetchUnlookCount } from './api';
 import { BANNER_INTERVAL_MS, BANNER_SLIDE_MS } from './BannerCarousel';
 import { MineTab } from './MineTab';
-import { AppListeners } from '../../app/AppListeners';
+import { AppListeners } from '../../common/events/AppListeners';
 import { scaleWidth } from '../../common/scale';
 import { renderWithApp } from '../../common/testing/renderWithApp';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import {
   createMemoryBackend,
   keyValueStore,
   setStoreBackend,
   StoreKeys,
 } from '../../store/KeyValueStore';
-import { forgetSessionRecords, saveCurrentUser } from '../../store/sessionRecords';
-import { parseUserRecord } from '../../store/UserRecord';
+import { forgetSessionRecords } from '../../store/sessionRecords';
+import { emptyUserRecord, parseUserRecord } from '../../store/UserRecord';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
+import { storeCurrentUser } from '../session/storeCurrentUser';
 
 jest.mock('./api', () => ({
   ...jest.requireActual('./api'),
@@ -23,7 +24,7 @@ jest.mock('./api', () => ({
   fetchAddedLikeNum: jest.fn(),
   fetchBannerList: jest.fn(),
 }));
-jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
 
 const picture = (id: number) => ({ id, pictureUrl: `https://pictures.example/${id}.jpg` });
 
@@ -52,7 +53,7 @@ beforeEach(() => {
   setStoreBackend(createMemoryBackend());
   forgetSessionRecords();
   AppListeners.userRecordListeners.clear();
-  jest.mocked(refreshCurrentUser).mockResolvedValue(true);
+  jest.mocked(refreshCurrentUser).mockResolvedValue(emptyUserRecord());
   jest
     .mocked(fetchMemberHomeCount)
     .mockResolvedValue({ code: 0, data: { lookMe: 31, likeMe: 8, like: 2 } });
@@ -64,7 +65,7 @@ describe('MineTab', () => {
     [99, 100, '99', '99+'],
     [0, 1, undefined, '1'],
   ])('shows badges %s and %s as %s and %s', async (visits, likes, visitBadge, likeBadge) => {
-    saveCurrentUser(member());
+    storeCurrentUser(member());
     await showTab(visits, likes);
     expect(screen.getByTestId('mine.counter.lookMe.number')).toHaveTextContent('31');
     const badge = (cell: string) => screen.queryByTestId(`mine.counter.${cell}.badge`);
@@ -75,7 +76,7 @@ describe('MineTab', () => {
 
   it('shows the profile, the album strip with its "+n" cover and the menu', async () => {
     keyValueStore.writeBool(StoreKeys.hideWechat, true);
-    saveCurrentUser(member({ photoAlbum: [1, 2, 3, 4].map(picture) }));
+    storeCurrentUser(member({ photoAlbum: [1, 2, 3, 4].map(picture) }));
     await showTab(0, 0);
 
     // "其它" gives no occupation tag but stays on the detail line; a missing height asks for more.
@@ -95,7 +96,7 @@ describe('MineTab', () => {
     expect(screen.getByText('认证中心')).toBeOnTheScreen();
 
     // A fresh record rebuilds the strip: three photos, no cover.
-    await act(async () => saveCurrentUser(member({ photoAlbum: [1, 2, 3].map(picture) })));
+    await act(async () => storeCurrentUser(member({ photoAlbum: [1, 2, 3].map(picture) })));
     expect(screen.queryByTestId('mine.album.more')).toBeNull();
   });
 });
@@ -110,7 +111,7 @@ describe('MineTab profile and VIP lines', () => {
     ${{ stature: 17_200_000, weight: 52000 }} | ${'26岁·上海·其它'} | ${true}
     ${{ stature: 1720, weight: -52000 }}      | ${'26岁·上海·其它'} | ${true}
   `('shows $fields as "$detail", asking for more: $hint', async ({ fields, detail, hint }) => {
-    saveCurrentUser(member(fields));
+    storeCurrentUser(member(fields));
     await showTab(0, 0);
     expect(screen.getByTestId('mine.detail')).toHaveTextContent(detail, { exact: true });
     expect(screen.queryByText('资料待完善') !== null).toBe(hint);
@@ -121,7 +122,7 @@ describe('MineTab profile and VIP lines', () => {
     ${1700000000} | ${/^会员有效期：2023-11-1[45]$/}
     ${0}          | ${/^会员有效期：$/}
   `('shows a VIP expiring at $expiry as $status', async ({ expiry, status }) => {
-    saveCurrentUser(member({ vipFlag: 1, vipExpirationTime: expiry }));
+    storeCurrentUser(member({ vipFlag: 1, vipExpirationTime: expiry }));
     await showTab(0, 0);
     expect(screen.getByTestId('mine.vip.status')).toHaveTextContent(status);
   });
@@ -141,7 +142,7 @@ describe('MineTab banner carousel', () => {
 
   async function showBanners() {
     jest.mocked(fetchBannerList).mockResolvedValue({ code: 0, data: banners });
-    saveCurrentUser(member());
+    storeCurrentUser(member());
     await showTab(0, 0);
   }
 

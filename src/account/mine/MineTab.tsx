@@ -6,6 +6,7 @@ import { MineCounterRow } from './MineCounterRow';
 import { MineMenu } from './MineMenu';
 import { MineProfileCard } from './MineProfileCard';
 import { MineVipCard } from './MineVipCard';
+import { colors } from '../../common/colors';
 import { usePageController } from '../../common/controller/useController';
 import { scaleHeight } from '../../common/scale';
 import { TAB_BAR_HEIGHT } from '../../common/tabBarHeight';
@@ -37,5 +38,5 @@ export function MineTab() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
 });

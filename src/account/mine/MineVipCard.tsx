@@ -5,6 +5,7 @@ import { formatDay } from './formatDay';
 import { MineGroups, type MineController } from './MineController';
 import { AppIcon } from '../../common/AppIcon';
 import { AppText } from '../../common/AppText';
+import { colors } from '../../common/colors';
 import { useController } from '../../common/controller/useController';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 
@@ -21,7 +22,7 @@ export function MineVipCard({ controller }: { controller: MineController }) {
       style={styles.card}
     >
       <LinearGradient
-        colors={['#3A3A46', '#24242C']}
+        colors={[colors.vipCardStart, colors.vipCardEnd]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.fill}
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   },
   left: { justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  status: { color: '#F6D9A8', fontSize: scaleFont(12), marginTop: scaleHeight(4) },
+  status: { color: colors.vipGold, fontSize: scaleFont(12), marginTop: scaleHeight(4) },
 });

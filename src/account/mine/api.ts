@@ -1,7 +1,8 @@
+import { numberField, textField } from '../../net/records/jsonFields';
 import { requireList, requireObject } from '../../net/records/requireRecord';
 import { request } from '../../net/ServiceClient';
 import { type ServiceResult } from '../../net/ServiceResult';
-import { isJsonObject, type JsonObject } from '../../store/isJsonObject';
+import { isJsonObject } from '../../store/isJsonObject';
 
 /** Who viewed the member, who likes the member, and whom the member likes. */
 export interface MemberHomeCount {
@@ -17,24 +18,13 @@ export interface BannerItem {
   readonly url: string;
 }
 
-// A counter that is absent, null or not a number reads 0; a text reads "".
-function count(json: JsonObject, key: string): number {
-  const value = json[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function text(json: JsonObject, key: string): string {
-  const value = json[key];
-  return typeof value === 'string' ? value : '';
-}
-
 /** The three counters; an answer that is not an object is refused, so none is reset to 0. */
 export function parseMemberHomeCount(data: unknown): MemberHomeCount {
   const json = requireObject(data, 'home counts');
   return {
-    lookMe: count(json, 'lookMe'),
-    likeMe: count(json, 'likeMe'),
-    like: count(json, 'like'),
+    lookMe: numberField(json, 'lookMe'),
+    likeMe: numberField(json, 'likeMe'),
+    like: numberField(json, 'like'),
   };
 }
 
@@ -42,7 +32,11 @@ export function parseMemberHomeCount(data: unknown): MemberHomeCount {
 export function parseBannerList(data: unknown): BannerItem[] {
   return requireList(data, 'banner list')
     .filter(isJsonObject)
-    .map((json) => ({ name: text(json, 'name'), img: text(json, 'img'), url: text(json, 'url') }));
+    .map((json) => ({
+      name: textField(json, 'name'),
+      img: textField(json, 'img'),
+      url: textField(json, 'url'),
+    }));
 }
 
 export function fetchMemberHomeCount(): Promise<ServiceResult<MemberHomeCount>> {
@@ -58,7 +52,7 @@ export function fetchUnlookCount(): Promise<ServiceResult<number>> {
   return request({
     method: 'GET',
     path: 'web-api/user/getUnlookCount',
-    parser: (data) => count(requireObject(data, 'unseen visits'), 'count'),
+    parser: (data) => numberField(requireObject(data, 'unseen visits'), 'count'),
   });
 }
 
@@ -67,7 +61,7 @@ export function fetchAddedLikeNum(): Promise<ServiceResult<number>> {
   return request({
     method: 'GET',
     path: 'web-api/user/getAddedLikeNum',
-    parser: (data) => count(requireObject(data, 'unseen likes'), 'num'),
+    parser: (data) => numberField(requireObject(data, 'unseen likes'), 'num'),
   });
 }
 

@@ -1,6 +1,6 @@
 // The mine tab of the home frame, with what other pages borrow from it.
 export { avatarPicture } from './avatarPicture';
 export { formatDay } from './formatDay';
-export { COUNTERS_SIGNAL, MineController, MineGroups } from './MineController';
+export { MineController, MineGroups } from './MineController';
 export { MineTab } from './MineTab';
 export { type BannerItem, type MemberHomeCount } from './api';

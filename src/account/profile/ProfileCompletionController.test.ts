@@ -1,19 +1,22 @@
-import { fetchDefaultAvatar, saveMemberInfo, uploadAvatarImage } from './api';
+import { fetchDefaultAvatar, saveMemberInfo } from './api';
 import { avatarUploadForm, pickAvatar, type AvatarPick } from './avatarMedia';
 import { ProfileCompletionController } from './ProfileCompletionController';
+import { AppListeners } from '../../common/events/AppListeners';
+import { uploadAvatarImage } from '../../common/media/mediaUploadApi';
 import { currentToast, hideToast } from '../../common/toast';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { type ServiceResult } from '../../net/ServiceResult';
+import { emptyUserRecord, type UserRecord } from '../../store/UserRecord';
 import { reportActiveStage } from '../agreement/reportActiveStage';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 jest.mock('./api', () => ({
   fetchDefaultAvatar: jest.fn(),
   saveMemberInfo: jest.fn(),
-  uploadAvatarImage: jest.fn(),
 }));
+jest.mock('../../common/media/mediaUploadApi', () => ({ uploadAvatarImage: jest.fn() }));
 jest.mock('./avatarMedia', () => ({ pickAvatar: jest.fn(), avatarUploadForm: jest.fn() }));
 jest.mock('../agreement/reportActiveStage', () => ({ reportActiveStage: jest.fn() }));
-jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
 
 const picture = { uri: 'file:///cache/cropped.jpg', name: 'cropped.jpg', width: 600, height: 600 };
 const form = { kind: 'avatar form' } as unknown as FormData;
@@ -37,7 +40,10 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-afterEach(hideToast);
+afterEach(() => {
+  hideToast();
+  AppListeners.sessionReadyListeners.clear();
+});
 
 beforeEach(() => {
   calls.length = 0;
@@ -61,7 +67,10 @@ beforeEach(() => {
     .mocked(reportActiveStage)
     .mockReset()
     .mockImplementation(recorded('report', { code: 0, data: null }));
-  jest.mocked(refreshCurrentUser).mockReset().mockImplementation(recorded('refresh', true));
+  jest
+    .mocked(refreshCurrentUser)
+    .mockReset()
+    .mockImplementation(recorded('refresh', emptyUserRecord()));
 });
 
 type Fill = Partial<{ picked: boolean; nickname: string; gender: 'male' | 'female'; age: number }>;
@@ -102,6 +111,8 @@ describe('profile completion', () => {
   });
 
   it('uploads the picked avatar, saves with its id, reports stage 2 and continues the launch', async () => {
+    const launch = jest.fn();
+    AppListeners.sessionReadyListeners.add(launch);
     const controller = await filled(complete);
     expect(controller.ready).toBe(true);
     await controller.submitProfileCompletion();
@@ -115,7 +126,8 @@ describe('profile completion', () => {
       age: 23,
     });
     expect(reportActiveStage).toHaveBeenCalledWith(2);
-    expect(refreshCurrentUser).toHaveBeenCalledWith(true);
+    expect(refreshCurrentUser).toHaveBeenCalledWith();
+    expect(launch).toHaveBeenCalledWith(emptyUserRecord(), { afterLogin: false });
     // The fresh record is routing the member on: the page takes no second save meanwhile.
     await controller.submitProfileCompletion();
     expect(saveMemberInfo).toHaveBeenCalledTimes(1);
@@ -128,7 +140,7 @@ describe('profile completion', () => {
     await controller.pickProfileAvatar();
     expect(pickAvatar).toHaveBeenLastCalledWith({ quiet: true });
     expect(currentToast()?.text).toBe('将使用默认头像');
-    expect(controller.draft.avatarAddress).toBe('http://svc/default.png');
+    expect(controller.draft.avatarUrl).toBe('http://svc/default.png');
 
     controller.setNickname('阿木');
     controller.chooseGender('female');
@@ -164,7 +176,7 @@ describe('profile completion', () => {
   it('runs one chain however often "完成" is tapped, from upload to reload', async () => {
     const upload = held<ServiceResult<never>>();
     const save = held<ServiceResult<unknown>>();
-    const refresh = held<boolean>();
+    const refresh = held<UserRecord | undefined>();
     jest.mocked(uploadAvatarImage).mockReturnValueOnce(upload.promise);
     jest.mocked(saveMemberInfo).mockReturnValueOnce(save.promise);
     jest.mocked(refreshCurrentUser).mockReturnValueOnce(refresh.promise);
@@ -178,7 +190,7 @@ describe('profile completion', () => {
     save.answer({ code: 0, data: null });
     await flush();
     await controller.submitProfileCompletion();
-    refresh.answer(false);
+    refresh.answer(undefined);
     await first;
 
     expect(uploadAvatarImage).toHaveBeenCalledTimes(1);

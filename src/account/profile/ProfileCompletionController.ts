@@ -5,11 +5,11 @@ import { PageController } from '../../common/controller/PageController';
 import { dismissKeyboard } from '../../common/dismissKeyboard';
 import { hideLoading, showLoading } from '../../common/loading';
 import { showToast } from '../../common/toast';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { reportActiveStage } from '../agreement/reportActiveStage';
+import { continueSession } from '../session/continueSession';
 
 /** What sign-up asks for, as the member fills it in. */
-export interface ProfileDraft {
+export interface ProfileCompletionForm {
   nickname: string;
   /** The "我是男生" tile is chosen; at most one of `male` and `female` is true. */
   male: boolean;
@@ -17,7 +17,7 @@ export interface ProfileDraft {
   /** The avatar the member picked, cropped and compressed. */
   avatarBytes: AvatarPicture | null;
   /** Address of the service's default avatar, once the member went without a picture. */
-  avatarAddress: string;
+  avatarUrl: string;
   /** Years; 0 until chosen. */
   age: number;
   /** A save is in flight. */
@@ -38,24 +38,24 @@ export const ProfileCompletionTexts = {
   defaultAvatar: '将使用默认头像',
 } as const;
 
-function emptyDraft(): ProfileDraft {
+function emptyDraft(): ProfileCompletionForm {
   return {
     nickname: '',
     male: false,
     female: false,
     avatarBytes: null,
-    avatarAddress: '',
+    avatarUrl: '',
     age: 0,
     busy: false,
   };
 }
 
-function hasAvatar(draft: ProfileDraft): boolean {
-  return draft.avatarBytes !== null || draft.avatarAddress !== '';
+function hasAvatar(draft: ProfileCompletionForm): boolean {
+  return draft.avatarBytes !== null || draft.avatarUrl !== '';
 }
 
 /** The toast of the first thing still missing, in the order the member is told; none when done. */
-export function firstMissingItem(draft: ProfileDraft): string | undefined {
+export function firstMissingItem(draft: ProfileCompletionForm): string | undefined {
   if (!hasAvatar(draft)) return ProfileCompletionTexts.missingAvatar;
   if (draft.nickname === '') return ProfileCompletionTexts.missingNickname;
   if (!draft.male && !draft.female) return ProfileCompletionTexts.missingGender;
@@ -69,7 +69,7 @@ export function firstMissingItem(draft: ProfileDraft): string | undefined {
  * fresh record, which now leads to the home frame.
  */
 export class ProfileCompletionController extends PageController {
-  readonly draft: ProfileDraft = emptyDraft();
+  readonly draft: ProfileCompletionForm = emptyDraft();
   /** The picture last uploaded and its library id, so that a new try does not upload it again. */
   private uploaded: { picture: AvatarPicture; id: string } | null = null;
   /**
@@ -117,7 +117,7 @@ export class ProfileCompletionController extends PageController {
     const result = await fetchDefaultAvatar();
     if (!result.data) return;
     showToast(ProfileCompletionTexts.defaultAvatar);
-    this.draft.avatarAddress = result.data;
+    this.draft.avatarUrl = result.data;
     this.update();
   }
 
@@ -142,7 +142,7 @@ export class ProfileCompletionController extends PageController {
         this.saved = await this.saveCompletedProfile(avatarId);
         if (!this.saved) return;
       }
-      leaving = await refreshCurrentUser(true);
+      leaving = (await continueSession({ afterLogin: false })) !== undefined;
     } finally {
       hideLoading();
       // Once the fresh record is routing the member on, the page stays guarded until it goes.

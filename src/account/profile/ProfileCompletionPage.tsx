@@ -15,7 +15,7 @@ import { profileArtwork } from './profileArtwork';
 import {
   NICKNAME_MAX_LENGTH,
   ProfileCompletionController,
-  type ProfileDraft,
+  type ProfileCompletionForm,
 } from './ProfileCompletionController';
 import { AppText } from '../../common/AppText';
 import { AppTextInput } from '../../common/AppTextInput';
@@ -26,17 +26,17 @@ import { GradientButton } from '../../common/GradientButton';
 import { AgePicker } from '../../common/pickers/AgePicker';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 
-const FIELD_BACKGROUND = '#F5F6F9';
-const MALE_CHOSEN = '#91D1FF';
+const FIELD_BACKGROUND = colors.fieldBackground;
+const MALE_CHOSEN = colors.maleChosen;
 /** "完成" keeps the brand's hue while something is missing, only paler. */
 const NOT_READY_FILL = [colors.paleGradientStart, colors.paleGradientEnd] as const;
-const FEMALE_CHOSEN = '#FF9191';
+const FEMALE_CHOSEN = colors.femaleChosen;
 // The avatar block is square; the hint pictures are placed in its units.
 const AVATAR_BLOCK = scaleWidth(230);
 
-function avatarSource(draft: ProfileDraft): ImageSourcePropType | undefined {
+function avatarSource(draft: ProfileCompletionForm): ImageSourcePropType | undefined {
   if (draft.avatarBytes) return avatarPreview(draft.avatarBytes);
-  return draft.avatarAddress !== '' ? { uri: draft.avatarAddress } : undefined;
+  return draft.avatarUrl !== '' ? { uri: draft.avatarUrl } : undefined;
 }
 
 // There is no page below sign-up to go back to: leaving it leaves the app.
@@ -236,6 +236,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: scaleHeight(20),
     fontSize: scaleFont(12),
-    color: 'rgba(0,0,0,0.6)',
+    color: colors.dim60,
   },
 });

@@ -8,8 +8,8 @@ import { dismissKeyboard } from '../../common/dismissKeyboard';
 import { hideLoading, showLoading } from '../../common/loading';
 import { type PickerItem } from '../../common/pickers/PickerItem';
 import { showToast } from '../../common/toast';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { currentUser } from '../../store/sessionRecords';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 /**
  * The profile as the member edits it. Height and weight stay in the service's units
@@ -200,7 +200,7 @@ export class ProfileEditController extends PageController {
       closePageByKey(this.pageKey);
       // The mine tab stays in view under this page; without a fresh record it would go on
       // showing the old values, and the page would open on them next time.
-      void refreshCurrentUser(false);
+      void refreshCurrentUser();
     }
   }
 

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fetchOccupations, saveMemberInfo, uploadAvatarImage, type Occupation } from './api';
+import { fetchOccupations, saveMemberInfo, type Occupation } from './api';
 import { avatarUploadForm, pickAvatar } from './avatarMedia';
 import { emptyProfileForm, firstMissingEdit, type ProfileForm } from './ProfileEditController';
 import { ProfileEditPage } from './ProfileEditPage';
+import { uploadAvatarImage } from '../../common/media/mediaUploadApi';
 import { openPage } from '../../common/navigation';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { stackNames } from '../../common/testing/stackNames';
 import { currentToast, hideToast } from '../../common/toast';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { forgetSessionRecords, saveCurrentUser } from '../../store/sessionRecords';
 import { parseUserRecord } from '../../store/UserRecord';
+import { refreshCurrentUser } from '../session/refreshCurrentUser';
 
 jest.mock('@quidone/react-native-wheel-picker/src/base', () =>
   jest.requireActual('../../common/testing/wheelPickerStandIn'),
@@ -21,9 +22,9 @@ jest.mock('./api', () => ({
   ...jest.requireActual('./api'),
   fetchOccupations: jest.fn(),
   saveMemberInfo: jest.fn(),
-  uploadAvatarImage: jest.fn(),
 }));
-jest.mock('../../discover/refreshCurrentUser', () => ({
+jest.mock('../../common/media/mediaUploadApi', () => ({ uploadAvatarImage: jest.fn() }));
+jest.mock('../session/refreshCurrentUser', () => ({
   refreshCurrentUser: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('./avatarMedia', () => ({
@@ -145,7 +146,7 @@ describe('profile editing', () => {
     expect(currentToast()?.text).toBe('保存成功');
     expect(stackNames()).toEqual(['/home']);
     // The mine tab under the page picks up the values now waiting for review.
-    expect(refreshCurrentUser).toHaveBeenCalledWith(false);
+    expect(refreshCurrentUser).toHaveBeenCalledWith();
   });
 
   it('opens the occupation wheel on the default element for a member without one, and saves the pick', async () => {

@@ -32,8 +32,8 @@ import { WeightPicker } from '../../common/pickers/WeightPicker';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 import { currentUser } from '../../store/sessionRecords';
 
-const BAND = '#F5F6F9';
-const LINE = '#EEEEEE';
+const BAND = colors.fieldBackground;
+const LINE = colors.lineLight;
 const NOT_SET = '请选择';
 
 function avatarSource(form: ProfileForm): ImageSourcePropType {

@@ -1,9 +1,9 @@
-import { parseMediaUploadItem, type MediaUploadItem } from '../../common/media';
 import { type PickerItem } from '../../common/pickers/PickerItem';
+import { wholeNumberField } from '../../net/records/jsonFields';
 import { requireList, requireText } from '../../net/records/requireRecord';
 import { request } from '../../net/ServiceClient';
 import { type ServiceResult } from '../../net/ServiceResult';
-import { isJsonObject, type JsonObject } from '../../store/isJsonObject';
+import { isJsonObject } from '../../store/isJsonObject';
 
 /** One element of the service's occupation list, as the profile page keeps it. */
 export interface Occupation {
@@ -35,18 +35,13 @@ export interface EditedProfileBody {
   selfIntroduction: string;
 }
 
-function wholeNumber(source: JsonObject, key: string): number {
-  const value = source[key];
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
-
 /** Reads one occupation; a missing or mistyped key takes its default. */
 export function parseOccupation(json: unknown): Occupation {
   const source = isJsonObject(json) ? json : {};
   return {
-    occupationId: wholeNumber(source, 'occupationId'),
+    occupationId: wholeNumberField(source, 'occupationId'),
     name: typeof source.name === 'string' ? source.name : '',
-    defaultFlag: wholeNumber(source, 'defaultFlag'),
+    defaultFlag: wholeNumberField(source, 'defaultFlag'),
   };
 }
 
@@ -73,17 +68,6 @@ export function fetchDefaultAvatar(): Promise<ServiceResult<string>> {
     method: 'GET',
     path: 'web-api/media/getMediaLibraryUrl/default',
     parser: (data) => requireText(data, 'default avatar'),
-  });
-}
-
-/** POST web-api/media/uploadLibraryImage with a form holding the avatar as the field `file`. */
-export function uploadAvatarImage(form: FormData): Promise<ServiceResult<MediaUploadItem>> {
-  return request({
-    method: 'POST',
-    path: 'web-api/media/uploadLibraryImage',
-    data: form,
-    multipart: true,
-    parser: parseMediaUploadItem,
   });
 }
 

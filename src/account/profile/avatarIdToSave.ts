@@ -1,5 +1,5 @@
-import { uploadAvatarImage } from './api';
 import { avatarUploadForm, type AvatarPicture } from './avatarMedia';
+import { uploadAvatarImage } from '../../common/media';
 import { showToast } from '../../common/toast';
 
 /** Said when the service took the avatar but named no library entry for it. */

@@ -3,7 +3,6 @@ export {
   fetchDefaultAvatar,
   fetchOccupations,
   saveMemberInfo,
-  uploadAvatarImage,
   type CompletedProfileBody,
   type EditedProfileBody,
   type Occupation,

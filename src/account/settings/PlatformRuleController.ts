@@ -1,5 +1,5 @@
 import { fetchPlatformGuides, type PlatformGuide } from './api';
-import { RoutePageController } from '../../app/RoutePageController';
+import { RoutePageController } from '../../common/controller/RoutePageController';
 
 /** The usage guide list, loaded once when the page opens. */
 export class PlatformRuleController extends RoutePageController {

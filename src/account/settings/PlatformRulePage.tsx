@@ -2,10 +2,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlatformRuleController } from './PlatformRuleController';
 import { settingsStyles } from './settingsStyles';
-import { usePageRoute } from '../../app/usePageRoute';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
+import { colors } from '../../common/colors';
 import { usePageController } from '../../common/controller/useController';
+import { usePageRoute } from '../../common/controller/usePageRoute';
 import { openPage } from '../../common/navigation';
 import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
 
@@ -39,7 +40,7 @@ export function PlatformRulePage() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: scaleFont(14), color: 'rgba(0,0,0,0.851)' },
+  title: { fontSize: scaleFont(14), color: colors.dark },
   arrow: { width: scaleWidth(16), height: scaleWidth(16) },
-  tip: { textAlign: 'center', color: '#A7A7A7', fontSize: scaleFont(12) },
+  tip: { textAlign: 'center', color: colors.grey, fontSize: scaleFont(12) },
 });

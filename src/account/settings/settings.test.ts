@@ -1,6 +1,6 @@
 import { parsePlatformGuides } from './api';
 import { channelLabel } from './channelLabel';
-import { SetPageController } from './SetPageController';
+import { SettingsPageController } from './SettingsPageController';
 import { appVersion, hostChannelName } from '../../net/device';
 
 jest.mock('../../net/device', () => ({ hostChannelName: jest.fn(), appVersion: jest.fn() }));
@@ -21,7 +21,7 @@ describe('settings', () => {
     let channel: (value: string) => void = () => undefined;
     jest.mocked(hostChannelName).mockReturnValue(new Promise((resolve) => (channel = resolve)));
     jest.mocked(appVersion).mockResolvedValue('2.3.0');
-    const page = new SetPageController({ name: '/set_page', key: 'k', params: undefined });
+    const page = new SettingsPageController({ name: '/set_page', key: 'k', params: undefined });
     const rebuilt: string[] = [];
     page.subscribe('version', () => rebuilt.push('version'));
     page.subscribe('', () => rebuilt.push('page'));

@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { scaleHeight, scaleWidth } from '../../common/scale';
 
 /** The settings pages: white rows on light grey, the label at the left, a value or arrow right. */
 export const settingsStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F9' },
+  page: { flex: 1, backgroundColor: colors.fieldBackground },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: scaleWidth(16),
     height: scaleHeight(52),
   },

@@ -1,5 +1,5 @@
 import { FocusNode } from './FocusNode';
-import { RoutePageController } from '../../app/RoutePageController';
+import { RoutePageController } from '../../common/controller/RoutePageController';
 
 /** The teen-mode password has exactly this many digits. */
 export const PASSWORD_LENGTH = 4;

@@ -5,6 +5,7 @@ import { type Focusable } from './FocusNode';
 import { PASSWORD_LENGTH, type PasswordDigitsController } from './PasswordDigitsController';
 import { AppText } from '../../common/AppText';
 import { AppTextInput } from '../../common/AppTextInput';
+import { colors } from '../../common/colors';
 import { useController } from '../../common/controller/useController';
 import { scaleFont, scaleWidth } from '../../common/scale';
 
@@ -77,11 +78,11 @@ const styles = StyleSheet.create({
     height: scaleWidth(40),
     marginHorizontal: scaleWidth(5),
     borderBottomWidth: scaleWidth(1.5),
-    borderBottomColor: 'rgba(0,0,0,0.85)',
+    borderBottomColor: colors.dim85,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { color: '#000000', fontSize: scaleFont(22) },
+  digit: { color: colors.black, fontSize: scaleFont(22) },
   hidden: {
     position: 'absolute',
     width: 0,

@@ -1,7 +1,7 @@
 import { TeenConfirmPasswordController } from './TeenConfirmPasswordController';
 import { TeenPasswordForm } from './TeenPasswordForm';
-import { usePageRoute } from '../../app/usePageRoute';
 import { usePageController } from '../../common/controller/useController';
+import { usePageRoute } from '../../common/controller/usePageRoute';
 
 /** "/young_two": the member types the password again, and teen mode is turned on. */
 export function TeenConfirmPasswordPage() {

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { TeenExitController } from './TeenExitController';
 import { TeenPasswordForm } from './TeenPasswordForm';
-import { usePageRoute } from '../../app/usePageRoute';
 import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
 import { usePageController } from '../../common/controller/useController';
+import { usePageRoute } from '../../common/controller/usePageRoute';
 import { scaleFont, scaleHeight } from '../../common/scale';
 
 /** "/exit_young": the member types the teen-mode password to turn teen mode off. */

@@ -1,4 +1,4 @@
-import { RoutePageController } from '../../app/RoutePageController';
+import { RoutePageController } from '../../common/controller/RoutePageController';
 import { openPage } from '../../common/navigation';
 
 /** The intro page keeps no state; its one button leads to the password. */

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { TeenModeController } from './TeenModeController';
 import { TeenModeNotices } from './TeenModeNotices';
-import { usePageRoute } from '../../app/usePageRoute';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { colors } from '../../common/colors';
 import { usePageController } from '../../common/controller/useController';
+import { usePageRoute } from '../../common/controller/usePageRoute';
 import { GradientButton } from '../../common/GradientButton';
 import { scaleHeight, scaleWidth } from '../../common/scale';
 

@@ -8,8 +8,8 @@ import { TeenExitPage } from './TeenExitPage';
 import { TeenIntroPage } from './TeenIntroPage';
 import { TeenModePage } from './TeenModePage';
 import { TeenSetPasswordPage } from './TeenSetPasswordPage';
-import { navigationRef } from '../../app/navigationRef';
 import { openPage } from '../../common/navigation';
+import { navigationRef } from '../../common/navigationRef';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 
 jest.mock('./api', () => ({ enterTeenMode: jest.fn(), exitTeenMode: jest.fn() }));

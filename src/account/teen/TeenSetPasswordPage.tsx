@@ -1,7 +1,7 @@
 import { TeenPasswordForm } from './TeenPasswordForm';
 import { TeenSetPasswordController } from './TeenSetPasswordController';
-import { usePageRoute } from '../../app/usePageRoute';
 import { usePageController } from '../../common/controller/useController';
+import { usePageRoute } from '../../common/controller/usePageRoute';
 
 /** "/young_one": the member chooses the four-digit teen-mode password. */
 export function TeenSetPasswordPage() {

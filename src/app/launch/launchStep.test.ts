@@ -1,18 +1,21 @@
 import { runLaunchStep } from './launchStep';
 import { leaveForLoginPage } from './leaveForLoginPage';
 import { reportActiveStage } from '../../account/agreement/reportActiveStage';
+import { refreshCurrentUser } from '../../account/session/refreshCurrentUser';
 import { LoadingState } from '../../common/loading';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { requestPhoneToken } from '../../net/device';
 import { setServiceHeaders } from '../../net/ServiceClient';
 import { HostError } from '../../platform/host';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 import { forgetSessionRecords, saveLogin } from '../../store/sessionRecords';
+import { emptyUserRecord } from '../../store/UserRecord';
+import { afterUserInfo } from '../afterUserInfo';
 import { initVendorServices } from '../initVendorServices';
 
 jest.mock('./leaveForLoginPage', () => ({ leaveForLoginPage: jest.fn() }));
 jest.mock('../../account/agreement/reportActiveStage', () => ({ reportActiveStage: jest.fn() }));
-jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../../account/session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../afterUserInfo', () => ({ afterUserInfo: jest.fn() }));
 jest.mock('../initVendorServices', () => ({ initVendorServices: jest.fn() }));
 jest.mock('../../net/ServiceClient', () => ({ setServiceHeaders: jest.fn() }));
 jest.mock('../../net/device', () => ({
@@ -77,9 +80,11 @@ describe('launch step', () => {
     [false, 'userFetchFailed'],
   ])('with a login fetches the record and routes (record came: %s)', async (came, outcome) => {
     saveLogin({ token: 't', memberId: '1', tencentIMUserSig: '', tencentIMSDKAppId: '' });
-    refresh.mockResolvedValue(came);
+    const record = came ? emptyUserRecord() : undefined;
+    refresh.mockResolvedValue(record);
     expect(await runLaunchStep()).toBe(outcome);
-    expect(refresh).toHaveBeenCalledWith(true);
+    expect(refresh).toHaveBeenCalledWith();
+    expect(jest.mocked(afterUserInfo).mock.calls).toEqual(came ? [[record]] : []);
     expect(leaveForLoginPage).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,12 @@
 import { leaveForLoginPage } from './leaveForLoginPage';
 import { reportActiveStage } from '../../account/agreement/reportActiveStage';
+import { refreshCurrentUser } from '../../account/session/refreshCurrentUser';
 import { showLoading } from '../../common/loading';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { hostChannelName, requestHeaders, requestPhoneToken } from '../../net/device';
 import { setServiceHeaders } from '../../net/ServiceClient';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 import { accessToken } from '../../store/sessionRecords';
+import { afterUserInfo } from '../afterUserInfo';
 import { initVendorServices } from '../initVendorServices';
 
 const LOGIN_PAGE_DELAY_MS = 1000;
@@ -31,7 +32,10 @@ export async function runLaunchStep(): Promise<LaunchOutcome> {
   setServiceHeaders(await requestHeaders());
   reportFirstActive();
   if (accessToken() !== '') {
-    return (await refreshCurrentUser(true)) ? 'routed' : 'userFetchFailed';
+    const record = await refreshCurrentUser();
+    if (!record) return 'userFetchFailed';
+    void afterUserInfo(record);
+    return 'routed';
   }
   showLoading();
   // Only the host's preparation matters here; a host that cannot prepare the one-tap login

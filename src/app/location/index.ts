@@ -5,13 +5,7 @@ export {
   type DistanceAnswer,
   type LocationReport,
 } from './api';
-export {
-  createFakeLocationDevice,
-  type FakeLocationDevice,
-  type FakeLocationState,
-  type FakePositionAnswer,
-} from './createFakeLocationDevice';
-export { ensureLocationPermission } from './ensureLocationPermission';
+export { ensureLocationPermission } from '../../platform/location/ensureLocationPermission';
 export {
   locateAndReport,
   POSITION_TIME_LIMIT_MS,
@@ -23,5 +17,8 @@ export {
   type LocationDevice,
   type LocationPermission,
   type PositionAttempt,
-} from './LocationDevice';
-export { currentLocationDevice, setLocationDevice } from './currentLocationDevice';
+} from '../../platform/location/LocationDevice';
+export {
+  currentLocationDevice,
+  setLocationDevice,
+} from '../../platform/location/currentLocationDevice';

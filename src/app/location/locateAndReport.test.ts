@@ -1,11 +1,9 @@
-import { createFakeLocationDevice, type FakeLocationDevice } from './createFakeLocationDevice';
-import { setLocationDevice } from './currentLocationDevice';
-import { ensureLocationPermission } from './ensureLocationPermission';
 import {
   locateAndReport,
   POSITION_TIME_LIMIT_MS,
   type LocationReportTarget,
 } from './locateAndReport';
+import { AppListeners } from '../../common/events/AppListeners';
 import {
   homeFilter,
   resetHomeFilter,
@@ -14,7 +12,12 @@ import {
   type HomeFilter,
 } from '../../discover/homeFilter';
 import { request } from '../../net/ServiceClient';
-import { AppListeners } from '../AppListeners';
+import { setLocationDevice } from '../../platform/location/currentLocationDevice';
+import { ensureLocationPermission } from '../../platform/location/ensureLocationPermission';
+import {
+  createFakeLocationDevice,
+  type FakeLocationDevice,
+} from '../../platform/location/testing/createFakeLocationDevice';
 
 jest.mock('../../net/ServiceClient', () => ({ request: jest.fn() }));
 

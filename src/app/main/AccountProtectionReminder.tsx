@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../common/AppText';
+import { colors } from '../../common/colors';
 import { GradientButton } from '../../common/GradientButton';
 import { openPage } from '../../common/navigation';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     width: scaleWidth(PANEL_WIDTH),
     borderRadius: scaleRadius(8),
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     paddingHorizontal: scaleWidth(20),
     paddingTop: scaleHeight(24),
@@ -54,10 +55,10 @@ const styles = StyleSheet.create({
     width: scaleWidth(PANEL_WIDTH),
     height: scaleWidth(PANEL_WIDTH) * 0.4,
   },
-  title: { fontSize: scaleFont(16), fontWeight: '500', color: 'rgba(0,0,0,0.851)' },
+  title: { fontSize: scaleFont(16), fontWeight: '500', color: colors.dark },
   message: {
     fontSize: scaleFont(14),
-    color: 'rgba(0,0,0,0.851)',
+    color: colors.dark,
     lineHeight: scaleFont(22),
     textAlign: 'center',
     marginTop: scaleHeight(16),

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { badgeText } from './badgeText';
 import { AppText } from '../../common/AppText';
+import { colors } from '../../common/colors';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 
 interface BadgePillProps {
@@ -29,9 +30,9 @@ const styles = StyleSheet.create({
     height: scaleHeight(14),
     borderRadius: scaleRadius(7),
     paddingHorizontal: scaleWidth(4),
-    backgroundColor: '#FF6E6E',
+    backgroundColor: colors.tabBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: scaleFont(10), lineHeight: scaleFont(14) },
+  text: { color: colors.white, fontSize: scaleFont(10), lineHeight: scaleFont(14) },
 });

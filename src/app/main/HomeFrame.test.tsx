@@ -5,21 +5,22 @@ import { Text } from 'react-native';
 import { badgeText } from './badgeText';
 import { HomeFrame } from './HomeFrame';
 import { type HomeTab } from './HomeTab';
+import { refreshCurrentUser } from '../../account/session/refreshCurrentUser';
+import { storeCurrentUser } from '../../account/session/storeCurrentUser';
+import { AppListeners } from '../../common/events/AppListeners';
+import { registerSignal, Signal, unregisterSignal } from '../../common/events/SignalRegistry';
 import { currentRouteName, openPage } from '../../common/navigation';
+import { navigationRef } from '../../common/navigationRef';
 import { showBottomSheet } from '../../common/showAppDialog';
 import { renderWithApp } from '../../common/testing/renderWithApp';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { setDeviceInfoSource } from '../../platform/host';
 import {
   createInProcessMessaging,
   type InProcessMessaging,
   setMessaging,
 } from '../../platform/messaging';
-import { forgetSessionRecords, saveCurrentUser } from '../../store/sessionRecords';
+import { forgetSessionRecords } from '../../store/sessionRecords';
 import { emptyUserRecord, type UserRecord } from '../../store/UserRecord';
-import { AppListeners } from '../AppListeners';
-import { navigationRef } from '../navigationRef';
-import { registerSignal, unregisterSignal } from '../SignalRegistry';
 
 // The tab pages have their own tests; here they are plain stand-ins.
 jest.mock('./tabPageRegistry', () => {
@@ -38,7 +39,7 @@ jest.mock('./tabPageRegistry', () => {
     },
   };
 });
-jest.mock('../../discover/refreshCurrentUser', () => ({
+jest.mock('../../account/session/refreshCurrentUser', () => ({
   refreshCurrentUser: jest.fn(() => Promise.resolve(true)),
 }));
 
@@ -64,13 +65,13 @@ beforeEach(() => {
   events = [];
   jest.mocked(refreshCurrentUser).mockImplementation(() => {
     events.push('refreshUser');
-    return Promise.resolve(true);
+    return Promise.resolve(emptyUserRecord());
   });
   for (const [list, callback] of Object.entries(listened)) {
     AppListeners[list as keyof typeof listened].add(callback);
   }
-  registerSignal(0, signal0);
-  registerSignal(4, signal4);
+  registerSignal(Signal.reloadConversations, signal0);
+  registerSignal(Signal.reloadMineCounters, signal4);
   setDeviceInfoSource(() => ({ brand: 'Xiaomi', model: 'test' }));
   sdk = createInProcessMessaging({ signedInAs: '7' });
   setMessaging(sdk);
@@ -81,8 +82,8 @@ afterEach(() => {
   for (const [list, callback] of Object.entries(listened)) {
     AppListeners[list as keyof typeof listened].remove(callback);
   }
-  unregisterSignal(0, signal0);
-  unregisterSignal(4, signal4);
+  unregisterSignal(Signal.reloadConversations, signal0);
+  unregisterSignal(Signal.reloadMineCounters, signal4);
   setMessaging();
   setDeviceInfoSource();
 });
@@ -198,7 +199,7 @@ describe('account notice', () => {
     ['no notice once verified', { needCheckAge: true, faceNameAuthStatus: true }, null],
     ['no notice without an age check', { authStatus: 1 }, null],
   ])('a stored record at start shows %s', async (_case, fields, text) => {
-    saveCurrentUser(user(fields));
+    storeCurrentUser(user(fields));
     await renderFrame();
     if (text === null) expect(screen.queryByTestId('app.main.noticeLayer')).toBeNull();
     else expect(screen.getByTestId('app.main.notice.text')).toHaveTextContent(text);
@@ -208,18 +209,18 @@ describe('account notice', () => {
     const view = await renderFrame();
     expect(screen.queryByTestId('app.main.noticeLayer')).toBeNull();
 
-    act(() => saveCurrentUser(user({ needCheckAge: true, authStatus: 1 })));
+    act(() => storeCurrentUser(user({ needCheckAge: true, authStatus: 1 })));
     expect(screen.getByTestId('app.main.notice.text')).toHaveTextContent(RISK_TEXT);
     // The bar and the pages are out of reach under the notice.
     expect(screen.queryByTestId('app.main.tabBar')).toBeNull();
     expect(screen.queryByTestId('app.main.page.home')).toBeNull();
 
-    act(() => saveCurrentUser(user({ needCheckAge: true, faceNameAuthStatus: true })));
+    act(() => storeCurrentUser(user({ needCheckAge: true, faceNameAuthStatus: true })));
     expect(screen.queryByTestId('app.main.noticeLayer')).toBeNull();
     tap('chat');
     expect(shownPage()).toBe('chat');
 
-    act(() => saveCurrentUser(user({ needCheckAge: true })));
+    act(() => storeCurrentUser(user({ needCheckAge: true })));
     fireEvent.press(screen.getByTestId('app.main.notice.verify'));
     expect(await screen.findByText('verification centre')).toBeTruthy();
 

@@ -2,23 +2,19 @@ import { setStatusBarHidden } from 'expo-status-bar';
 
 import { accountNotice } from './accountNotice';
 import { createTabItems, HOME_TABS, tabIndex, type HomeTab, type TabItem } from './HomeTab';
+import { refreshCurrentUser } from '../../account/session/refreshCurrentUser';
 import { installChatBadge } from '../../chat/chatBadge';
 import { reloadUnreadTotal } from '../../chat/reloadUnreadTotal';
 import { PageController } from '../../common/controller/PageController';
+import { AppListeners } from '../../common/events/AppListeners';
+import { fireSignal, Signal } from '../../common/events/SignalRegistry';
 import { closeNestedPages } from '../../common/navigation';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { messaging, type AdvancedMessageListener } from '../../platform/messaging';
 import { currentUser } from '../../store/sessionRecords';
 import { type UserRecord } from '../../store/UserRecord';
-import { AppListeners } from '../AppListeners';
-import { fireSignal } from '../SignalRegistry';
 
 /** Group ids the frame rebuilds by. */
 export const MainGroups = { bar: 'bar', pages: 'pages', tips: 'tips' } as const;
-
-/** Signal keys the frame raises when a page comes into view. */
-const RELOAD_CONVERSATIONS = 0;
-const RELOAD_MINE_COUNTERS = 4;
 
 /**
  * The home frame: which tab is selected and shown, the bar's items with the unread count, and
@@ -100,12 +96,12 @@ export class MainController extends PageController {
 
   private onTabPageChanged(index: number): void {
     if (index === 2) {
-      fireSignal(RELOAD_CONVERSATIONS);
+      fireSignal(Signal.reloadConversations);
       AppListeners.messagesTabListeners.fire();
     } else if (index === 3) {
       // The mine tab's counters reload on the signal; the record arrives through its listener.
-      void refreshCurrentUser(false).catch(() => undefined);
-      fireSignal(RELOAD_MINE_COUNTERS);
+      void refreshCurrentUser().catch(() => undefined);
+      fireSignal(Signal.reloadMineCounters);
     }
   }
 

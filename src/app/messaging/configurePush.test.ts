@@ -1,12 +1,9 @@
 import { configurePush } from './configurePush';
+import { HostChannelNames, HostError, setDeviceInfoSource, setHost } from '../../platform/host';
 import {
   createRecordingHost,
-  HostChannelNames,
-  HostError,
   type RecordingHost,
-  setDeviceInfoSource,
-  setHost,
-} from '../../platform/host';
+} from '../../platform/host/testing/createRecordingHost';
 import {
   createInProcessMessaging,
   type InProcessMessaging,

@@ -1,6 +1,11 @@
 import { onCustomMessageSignal } from './onCustomMessageSignal';
+import {
+  registerSignal,
+  Signal,
+  unregisterSignal,
+  type SignalKey,
+} from '../../common/events/SignalRegistry';
 import { MessageElemType, type MessagingMessage } from '../../platform/messaging';
-import { registerSignal, unregisterSignal } from '../SignalRegistry';
 
 const message = (data: string, elemType: number = MessageElemType.custom): MessagingMessage => ({
   msgID: 'm1',
@@ -10,8 +15,8 @@ const message = (data: string, elemType: number = MessageElemType.custom): Messa
 });
 
 describe('onCustomMessageSignal', () => {
-  const fired: number[] = [];
-  const listeners = [4, 5, 7, 8].map((key) => [key, () => fired.push(key)] as const);
+  const fired: SignalKey[] = [];
+  const listeners = Object.values(Signal).map((key) => [key, () => fired.push(key)] as const);
 
   beforeEach(() => {
     fired.length = 0;
@@ -22,10 +27,10 @@ describe('onCustomMessageSignal', () => {
   });
 
   it.each([
-    ['type 4', [4], message('{"type":4}')],
-    ['type 8 (counters, like 4)', [4], message('{"type":8}')],
-    ['type 5', [5], message('{"type":5,"businessID":"TIPS"}')],
-    ['type 7', [7], message('{"type":7}')],
+    ['type 4', [Signal.reloadMineCounters], message('{"type":4}')],
+    ['type 8 (counters, like 4)', [Signal.reloadMineCounters], message('{"type":8}')],
+    ['type 5', [Signal.refetchCurrentUser], message('{"type":5,"businessID":"TIPS"}')],
+    ['type 7', [Signal.customMessageType7], message('{"type":7}')],
     ['type 6', [], message('{"type":6}')],
     ['type as text', [], message('{"type":"5"}')],
     ['a fractional type', [], message('{"type":4.5}')],

@@ -1,14 +1,14 @@
+import { fireSignal, Signal, type SignalKey } from '../../common/events/SignalRegistry';
 import { MessageElemType, type MessagingMessage } from '../../platform/messaging';
 import { isJsonObject } from '../../store/isJsonObject';
-import { fireSignal } from '../SignalRegistry';
 
 // The service's custom messages carry a whole-number `type` that asks a screen to refresh:
 // 4 and 8 the like and visitor counters, 5 the member's own record; 7 has no listener yet.
-const SIGNAL_BY_TYPE = new Map<number, number>([
-  [4, 4],
-  [8, 4],
-  [5, 5],
-  [7, 7],
+const SIGNAL_BY_TYPE = new Map<number, SignalKey>([
+  [4, Signal.reloadMineCounters],
+  [8, Signal.reloadMineCounters],
+  [5, Signal.refetchCurrentUser],
+  [7, Signal.customMessageType7],
 ]);
 
 function customType(data: string): number | undefined {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { chatKitCallbacks } from './chatKitCallbacks';
-import { config } from '../config';
+import { config } from '../../common/config';
 
 describe('tapped message links', () => {
   const openURL = jest.spyOn(Linking, 'openURL');

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { config } from '../config';
+import { config } from '../../common/config';
 
 /**
  * The address that forwards a tapped message link to its target. The link is one query value,

@@ -1,8 +1,11 @@
 import { startMessaging } from './startMessaging';
-import { endSession } from '../../account/endSession';
+import { endSession } from '../../account/session/endSession';
+import { refreshCurrentUser } from '../../account/session/refreshCurrentUser';
 import { logoutMessaging } from '../../chat/logoutMessaging';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
-import { createRecordingHost, setDeviceInfoSource, setHost } from '../../platform/host';
+import { config } from '../../common/config';
+import { registerSignal, Signal, unregisterSignal } from '../../common/events/SignalRegistry';
+import { setDeviceInfoSource, setHost } from '../../platform/host';
+import { createRecordingHost } from '../../platform/host/testing/createRecordingHost';
 import {
   createInProcessMessaging,
   type InProcessMessaging,
@@ -13,12 +16,10 @@ import {
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 import { forgetSessionRecords, saveCurrentUser, saveLogin } from '../../store/sessionRecords';
 import { emptyUserRecord } from '../../store/UserRecord';
-import { config } from '../config';
-import { defaultStartupSteps, main } from '../main';
-import { registerSignal, unregisterSignal } from '../SignalRegistry';
+import { defaultStartupSteps, startApp } from '../startApp';
 
-jest.mock('../../account/endSession', () => ({ endSession: jest.fn() }));
-jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../../account/session/endSession', () => ({ endSession: jest.fn() }));
+jest.mock('../../account/session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -65,13 +66,13 @@ describe('startMessaging', () => {
 
   it('started twice signs in once and raises each custom message once', async () => {
     const signal4 = jest.fn();
-    registerSignal(4, signal4);
+    registerSignal(Signal.reloadMineCounters, signal4);
     await startMessaging();
     await startMessaging();
     sdk.deliverMessage(custom('{"type":4}'));
     expect(signal4).toHaveBeenCalledTimes(1);
     expect(sdk.state().signIns).toEqual([{ action: 'login', userID: '7' }]);
-    unregisterSignal(4, signal4);
+    unregisterSignal(Signal.reloadMineCounters, signal4);
   });
 
   it('signs out a different messaging user before the member signs in', async () => {
@@ -113,7 +114,7 @@ describe('startMessaging', () => {
   });
 
   it('a custom message of type 5 fetches the member record again', async () => {
-    await main({
+    await startApp({
       ...defaultStartupSteps(() => undefined),
       openStore: () => Promise.resolve(),
       styleSystemBars: () => undefined,
@@ -122,6 +123,6 @@ describe('startMessaging', () => {
     await startMessaging();
     sdk.deliverMessage(custom('{"type":5,"businessID":"TIPS"}'));
     expect(refreshCurrentUser).toHaveBeenCalledTimes(1);
-    expect(refreshCurrentUser).toHaveBeenCalledWith(false);
+    expect(refreshCurrentUser).toHaveBeenCalledWith();
   });
 });

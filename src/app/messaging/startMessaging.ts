@@ -1,8 +1,9 @@
 import { chatKitCallbacks } from './chatKitCallbacks';
 import { configurePush, readPushSwitch } from './configurePush';
 import { onCustomMessageSignal } from './onCustomMessageSignal';
-import { endSession } from '../../account/endSession';
+import { endSession } from '../../account/session/endSession';
 import { setMessagingSignOut } from '../../chat/logoutMessaging';
+import { config } from '../../common/config';
 import {
   type AdvancedMessageListener,
   messaging,
@@ -11,7 +12,6 @@ import {
   type MessagingSdkListener,
 } from '../../platform/messaging';
 import { currentLogin } from '../../store/sessionRecords';
-import { config } from '../config';
 
 // Losing the messaging login (signed in elsewhere, signature expired) ends the whole session.
 const sessionLossListener: MessagingSdkListener = {

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
+import { colors } from '../../common/colors';
+import { RoutePageController, type PageRoute } from '../../common/controller/RoutePageController';
 import { usePageController } from '../../common/controller/useController';
-import { RoutePageController, type PageRoute } from '../RoutePageController';
-import { usePageRoute } from '../usePageRoute';
+import { usePageRoute } from '../../common/controller/usePageRoute';
 
 class PlaceholderController extends RoutePageController {}
 
@@ -34,7 +35,7 @@ export function placeholderPage(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#A7A7A7', fontSize: 14 },
+  text: { color: colors.grey, fontSize: 14 },
 });

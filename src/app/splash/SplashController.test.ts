@@ -1,8 +1,10 @@
 import { SplashController } from './SplashController';
 import { checkFirstRunAgreement } from '../../account/agreement/checkFirstRunAgreement';
 import { installOneTapLogin } from '../../account/login';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
+import { refreshCurrentUser } from '../../account/session/refreshCurrentUser';
 import { forgetSessionRecords, saveLogin } from '../../store/sessionRecords';
+import { emptyUserRecord, type UserRecord } from '../../store/UserRecord';
+import { afterUserInfo } from '../afterUserInfo';
 import { runLaunchStep } from '../launch/launchStep';
 import { leaveForLoginPage } from '../launch/leaveForLoginPage';
 
@@ -10,7 +12,8 @@ jest.mock('../../account/agreement/checkFirstRunAgreement', () => ({
   checkFirstRunAgreement: jest.fn((launch: () => void) => launch()),
 }));
 jest.mock('../../account/login', () => ({ installOneTapLogin: jest.fn() }));
-jest.mock('../../discover/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../../account/session/refreshCurrentUser', () => ({ refreshCurrentUser: jest.fn() }));
+jest.mock('../afterUserInfo', () => ({ afterUserInfo: jest.fn() }));
 jest.mock('../launch/launchStep', () => ({ runLaunchStep: jest.fn() }));
 jest.mock('../launch/leaveForLoginPage', () => ({ leaveForLoginPage: jest.fn() }));
 
@@ -58,15 +61,17 @@ describe('splash page', () => {
     expect(splash.failed).toBe(true);
     expect(rebuilt).toEqual(['retry']);
 
-    let answer: (came: boolean) => void = () => undefined;
+    let answer: (record: UserRecord | undefined) => void = () => undefined;
     jest.mocked(refreshCurrentUser).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     void splash.retry();
     void splash.retry();
     expect(refreshCurrentUser).toHaveBeenCalledTimes(1);
-    expect(refreshCurrentUser).toHaveBeenCalledWith(true);
-    answer(true);
+    expect(refreshCurrentUser).toHaveBeenCalledWith();
+    const record = emptyUserRecord();
+    answer(record);
     await flush();
     expect(splash.failed).toBe(false);
+    expect(afterUserInfo).toHaveBeenCalledWith(record);
   });
 
   it('sends the member to the login page when the login has gone before the next try', async () => {

@@ -1,8 +1,9 @@
 import { checkFirstRunAgreement } from '../../account/agreement/checkFirstRunAgreement';
 import { installOneTapLogin } from '../../account/login';
+import { refreshCurrentUser } from '../../account/session/refreshCurrentUser';
 import { PageController } from '../../common/controller/PageController';
-import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { accessToken } from '../../store/sessionRecords';
+import { afterUserInfo } from '../afterUserInfo';
 import { runLaunchStep } from '../launch/launchStep';
 import { leaveForLoginPage } from '../launch/leaveForLoginPage';
 
@@ -47,7 +48,9 @@ export class SplashController extends PageController {
     }
     this.retrying = true;
     try {
-      this.setFailed(!(await refreshCurrentUser(true)));
+      const record = await refreshCurrentUser();
+      this.setFailed(record === undefined);
+      if (record) void afterUserInfo(record);
     } finally {
       this.retrying = false;
     }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SplashController } from './SplashController';
 import { AppText } from '../../common/AppText';
+import { colors } from '../../common/colors';
 import { useController, usePageController } from '../../common/controller/useController';
 import { GradientButton } from '../../common/GradientButton';
 import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
@@ -52,7 +53,7 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   retry: {
     position: 'absolute',
     bottom: scaleHeight(80),
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
   },
-  retryText: { color: '#A7A7A7', fontSize: scaleFont(14), marginBottom: scaleHeight(16) },
+  retryText: { color: colors.grey, fontSize: scaleFont(14), marginBottom: scaleHeight(16) },
 });

@@ -1,4 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../store/isJsonObject';
+import { textField, wholeNumberField } from '../../net/records/jsonFields';
+import { isJsonObject } from '../../store/isJsonObject';
 
 /** One uploaded picture or video as the media upload answers describe it. */
 export interface MediaUploadItem {
@@ -8,12 +9,6 @@ export interface MediaUploadItem {
   readonly height: number;
 }
 
-const text = (map: JsonObject, key: string) => (typeof map[key] === 'string' ? map[key] : '');
-const whole = (map: JsonObject, key: string) => {
-  const value = map[key];
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-};
-
 /**
  * Reads the `data` of a single-medium upload answer. Missing or mistyped keys take their default;
  * the answer's other keys (type, small picture, video address, check flags) are not kept. Throws
@@ -22,10 +17,10 @@ const whole = (map: JsonObject, key: string) => {
 export function parseMediaUploadItem(data: unknown): MediaUploadItem {
   if (!isJsonObject(data)) throw new TypeError('a media upload item must be an object');
   return {
-    mediaLibraryId: text(data, 'mediaLibraryId'),
-    pictureUrl: text(data, 'pictureUrl'),
-    width: whole(data, 'width'),
-    height: whole(data, 'height'),
+    mediaLibraryId: textField(data, 'mediaLibraryId'),
+    pictureUrl: textField(data, 'pictureUrl'),
+    width: wholeNumberField(data, 'width'),
+    height: wholeNumberField(data, 'height'),
   };
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
+import { colors } from '../colors';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../scale';
 import { MediaTexts } from './mediaTexts';
 
@@ -39,7 +40,7 @@ export function PermissionNote() {
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'flex-start' },
-  card: { backgroundColor: '#FFFFFF', maxWidth: '100%' },
-  title: { fontWeight: '600', color: '#000000' },
-  body: { color: '#888888' },
+  card: { backgroundColor: colors.white, maxWidth: '100%' },
+  title: { fontWeight: '600', color: colors.black },
+  body: { color: colors.noteGrey },
 });

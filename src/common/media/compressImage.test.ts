@@ -1,4 +1,4 @@
-import { installFakeMediaTools } from '../../platform/media/installFakeMediaTools';
+import { installFakeMediaTools } from '../../platform/media/testing/installFakeMediaTools';
 import { currentToast, hideToast } from '../toast';
 import { compressImage, compressImages, compressQuality } from './compressImage';
 import { MediaTexts } from './mediaTexts';

@@ -1,6 +1,6 @@
 import { cropPicture } from './cropPicture';
 import { makeVideoThumbnail } from './makeVideoThumbnail';
-import { installFakeMediaTools } from '../../platform/media/installFakeMediaTools';
+import { installFakeMediaTools } from '../../platform/media/testing/installFakeMediaTools';
 
 const fake = installFakeMediaTools();
 

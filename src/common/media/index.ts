@@ -16,6 +16,7 @@ export {
   parseMediaUploadItems,
   type MediaUploadItem,
 } from './MediaUploadItem';
+export { uploadAvatarImage, uploadLibraryImages, uploadLibraryVideo } from './mediaUploadApi';
 export { pendingPicture, pendingVideo, type PendingUpload } from './PendingUpload';
 export { PermissionNote } from './PermissionNote';
 export { pickImages } from './pickImages';

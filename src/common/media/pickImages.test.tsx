@@ -1,8 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createRecordingHost, HostError, setHost, type RecordingHost } from '../../platform/host';
-import { installFakeMediaTools } from '../../platform/media/installFakeMediaTools';
+import { HostError, setHost } from '../../platform/host';
+import {
+  createRecordingHost,
+  type RecordingHost,
+} from '../../platform/host/testing/createRecordingHost';
+import { installFakeMediaTools } from '../../platform/media/testing/installFakeMediaTools';
 import { pressBack } from '../testing/backKey';
 import { renderWithApp } from '../testing/renderWithApp';
 import { currentToast } from '../toast';

@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigationRef';
 import { resetLoading } from '../loading';
 import { setRouteResolver } from '../navigation';
+import { navigationRef } from '../navigationRef';
 import { OverlayHost } from '../OverlayHost';
 import { clearOverlays, setOverlayAnimations } from '../overlayStack';
 import { hideToast } from '../toast';

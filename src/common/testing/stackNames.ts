@@ -1,4 +1,4 @@
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../navigationRef';
 
 /** Names of the pages on the app's stack, bottom first. */
 export function stackNames(): string[] {

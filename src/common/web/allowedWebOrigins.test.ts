@@ -1,4 +1,5 @@
-import { allowedWebOrigins, isAllowedWebUrl, webOrigin } from './allowedWebOrigins';
+import { allowedWebOrigins, isAllowedWebUrl } from './allowedWebOrigins';
+import { webOrigin } from '../../net/webOrigin';
 
 describe('allowedWebOrigins', () => {
   it.each([

@@ -1,10 +1,5 @@
 // The in-app web page, the video page and the way out to the phone's browser.
-export {
-  allowedWebOrigins,
-  isAllowedWebUrl,
-  isLoopbackOrigin,
-  webOrigin,
-} from './allowedWebOrigins';
+export { allowedWebOrigins, isAllowedWebUrl } from './allowedWebOrigins';
 export { AddressPageController } from './AddressPageController';
 export { openExternalUrl } from './openExternalUrl';
 export { BROWSER_TITLE, openLink } from './openLink';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { webOrigin } from './allowedWebOrigins';
+import { webOrigin } from '../../net/webOrigin';
 
 /**
  * Hands an http(s) address to the phone's browser (a new tab in the browser build). Any other

@@ -1,7 +1,7 @@
 import { bitLength, bytesToBigInt } from './bigIntBytes';
 import { modPow } from './modPow';
 import { privateKeyFromPrimes, type RsaPrivateKey } from './rsaKeys';
-import { secureRandomBytes } from './secureRandom';
+import { secureRandomBytes } from '../../platform/random/secureRandom';
 
 // Trial division by the odd primes below this rules out most candidates before a costly test.
 const SIEVE_LIMIT = 1 << 14;

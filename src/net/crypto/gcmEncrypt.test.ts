@@ -1,7 +1,7 @@
 import { createDecipheriv } from 'node:crypto';
 
 import { gcmEncrypt } from './gcmEncrypt';
-import { randomKey, randomNonce } from './secureRandom';
+import { randomKey, randomNonce } from '../../platform/random/secureRandom';
 
 function nodeOpen(blob: Uint8Array, key: Uint8Array): Uint8Array {
   const decipher = createDecipheriv('aes-256-gcm', key, blob.subarray(0, 12));

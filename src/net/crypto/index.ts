@@ -43,7 +43,7 @@ export {
   secureRandomBytes,
   setSecureRandomSource,
   type RandomFill,
-} from './secureRandom';
+} from '../../platform/random/secureRandom';
 export {
   decodeSessionSecret,
   encodeSessionSecret,

@@ -10,7 +10,7 @@ import {
   type LoginKeyPair,
 } from './loginKeyPair';
 import { rsaDecryptBase64 } from './rsaDecryptBase64';
-import { setSecureRandomSource } from './secureRandom';
+import { setSecureRandomSource } from '../../platform/random/secureRandom';
 
 const SESSION_IV = Uint8Array.from({ length: 16 }, (_, i) => 200 + i);
 

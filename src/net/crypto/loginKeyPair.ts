@@ -2,7 +2,7 @@ import { generateRsaPrivateKey } from './bigIntKeyPair';
 import { readRsaPrivateKey } from './derPrivateKey';
 import { encodePublicKey } from './encodePublicKey';
 import { type RsaPrivateKey } from './rsaKeys';
-import { hasSecureRandomSource } from './secureRandom';
+import { hasSecureRandomSource } from '../../platform/random/secureRandom';
 
 export const LOGIN_KEY_BITS = 2048;
 export const LOGIN_KEY_EXPONENT = 65537;

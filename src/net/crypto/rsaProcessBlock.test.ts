@@ -14,7 +14,7 @@ import {
   rsaProcessBlock,
   rsaPublicKeyFromParts,
 } from './rsaProcessBlock';
-import { setSecureRandomSource } from './secureRandom';
+import { setSecureRandomSource } from '../../platform/random/secureRandom';
 
 const node = generateKeyPairSync('rsa', { modulusLength: 2048, publicExponent: 65537 });
 const other = generateKeyPairSync('rsa', { modulusLength: 2048, publicExponent: 65537 });

@@ -1,7 +1,7 @@
 import { bigIntToBytes, bitLength, bytesToBigInt } from './bigIntBytes';
 import { modInverse, modPow } from './modPow';
 import { type RsaPrivateKey, type RsaPublicKey } from './rsaKeys';
-import { secureRandomBytes } from './secureRandom';
+import { secureRandomBytes } from '../../platform/random/secureRandom';
 
 export { type RsaPrivateKey, type RsaPublicKey } from './rsaKeys';
 

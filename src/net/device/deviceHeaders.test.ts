@@ -6,7 +6,8 @@ import {
   resetDeviceHeaders,
 } from './deviceHeaders';
 import { deviceNumber } from './deviceIdentity';
-import { createRecordingHost, HostError, setDeviceInfoSource, setHost } from '../../platform/host';
+import { HostError, setDeviceInfoSource, setHost } from '../../platform/host';
+import { createRecordingHost } from '../../platform/host/testing/createRecordingHost';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 
 const workingHost = {

@@ -7,7 +7,8 @@ import {
   requestPhoneToken,
   userAgent,
 } from './deviceIdentity';
-import { createRecordingHost, HostError, setDeviceInfoSource, setHost } from '../../platform/host';
+import { HostError, setDeviceInfoSource, setHost } from '../../platform/host';
+import { createRecordingHost } from '../../platform/host/testing/createRecordingHost';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 
 const device = jest.fn(() => ({ brand: 'Xiaomi', model: '23049RAD8C' }));

@@ -4,16 +4,6 @@ export type ListPage<T> = {
   list: T[];
 };
 
-/** The query of a paged request. */
-export type PageQuery = {
-  pageNo: number;
-  pageSize: number;
-};
-
-export function pageQuery(pageNo: number, pageSize: number): PageQuery {
-  return { pageNo, pageSize };
-}
-
 /**
  * Reads the `data` of a paged answer (`pageNo`, `pageSize`, `total`, `list`). A missing or
  * mistyped `total` reads as 0 and a missing or mistyped `list` as no items; `pageNo` and

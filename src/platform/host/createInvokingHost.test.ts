@@ -1,7 +1,7 @@
 import { createPhoneHost, type HostChannelModule } from './createPhoneHost';
-import { createRecordingHost } from './createRecordingHost';
 import { HostChannelNames, type HostChannels, type HostMethodName } from './HostChannels';
 import { HostError } from './HostError';
+import { createRecordingHost } from './testing/createRecordingHost';
 
 const pay = {
   appId: 'wx1',

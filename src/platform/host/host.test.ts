@@ -1,5 +1,5 @@
-import { createRecordingHost } from './createRecordingHost';
 import { host, setHost } from './host';
+import { createRecordingHost } from './testing/createRecordingHost';
 
 afterEach(() => setHost());
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../common/AppText';
 import { AppTitleBar } from '../../../common/AppTitleBar';
+import { colors } from '../../../common/colors';
 import { scaleFont, scaleHeight } from '../../../common/scale';
 import { TAB_BAR_HEIGHT } from '../../../common/tabBarHeight';
 
@@ -18,7 +19,7 @@ export function TabPlaceholder({ title, testID }: { title: string; testID: strin
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingBottom: scaleHeight(TAB_BAR_HEIGHT) },
+  page: { flex: 1, backgroundColor: colors.white, paddingBottom: scaleHeight(TAB_BAR_HEIGHT) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#A7A7A7', fontSize: scaleFont(14) },
+  text: { color: colors.grey, fontSize: scaleFont(14) },
 });

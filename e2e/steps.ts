@@ -1,0 +1,34 @@
+import { type Page } from 'playwright-core';
+
+import { type E2eSession } from './browser';
+
+/** How long a step may wait for the app: the first screens of a cold browser take a while. */
+export const WAIT = { timeout: 20_000 };
+
+/** A first start on a new phone (or on `page`): the agreement, then the login page. */
+export async function startFresh(session: E2eSession, page?: Page): Promise<Page> {
+  const fresh = page ?? (await session.newPage());
+  await fresh.goto(session.service.url);
+  await fresh.getByText('用户协议和隐私政策').waitFor(WAIT);
+  await fresh.getByTestId('common.confirm.ok').click();
+  await fresh.getByTestId('login.page').waitFor(WAIT);
+  return fresh;
+}
+
+export async function requestCode(page: Page, phone: string): Promise<void> {
+  await page.getByTestId('login.phone').fill(phone);
+  await page.getByTestId('login.sendCode').click();
+}
+
+export async function submitCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('login.code').fill(code);
+  await page.getByTestId('login.agree').click();
+  await page.getByTestId('login.submit').click();
+}
+
+/** Logs in on the login page with the service's code for any number. */
+export async function logIn(session: E2eSession, page: Page, phone: string): Promise<void> {
+  await requestCode(page, phone);
+  await page.getByText(/\d+s后获取/).waitFor(WAIT);
+  await submitCode(page, session.service.verifyCode);
+}

@@ -1,0 +1,15 @@
+import { listenForSessionReady } from './afterUserInfo';
+import { endSession } from '../account/session/endSession';
+import { config } from '../common/config';
+import { showToast } from '../common/toast';
+import { wireServiceClient } from '../net/ServiceClient';
+
+/**
+ * Hands the lower floors what they must reach up for: the service client gets the service's
+ * address and the app's toast and session end, and a finished login or profile continues the
+ * launch. The process entry calls it once, before anything else runs.
+ */
+export function wireLayers(): void {
+  wireServiceClient({ baseUrl: config.serviceBaseUrl, showToast, endSession });
+  listenForSessionReady();
+}

@@ -1,0 +1,3 @@
+// The chat feature's public module: what other features may use of it.
+
+export { logoutMessaging } from './logoutMessaging';

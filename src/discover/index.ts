@@ -1,0 +1,3 @@
+// The discover feature's public module: what other features may use of it.
+
+export { resetHomeFilter } from './homeFilter';
