@@ -16,6 +16,7 @@ import { hideLoading, showLoading } from '../../common/loading';
 import { closeTop } from '../../common/navigation';
 import { showAppDialog } from '../../common/showAppDialog';
 import { showToast } from '../../common/toast';
+import { discardLoginKeyPair, prepareLoginKeyPair } from '../../net/crypto';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { exitApp } from '../../platform/host/exitApp';
 import { agreementLinks } from '../agreement/agreementLinks';
@@ -42,6 +43,8 @@ export interface LoginPageDeps {
   login: (state: PhoneLoginState) => Promise<void>;
   /** Ends the app process (the login page's back arrow). */
   exitApp: () => void;
+  /** The key pair of the next attempt, made while the member types. */
+  keyPairs: { prepare(): void; discard(): void };
 }
 
 export const defaultLoginPageDeps: LoginPageDeps = {
@@ -50,6 +53,7 @@ export const defaultLoginPageDeps: LoginPageDeps = {
   showCaptcha,
   login: (state) => loginWithKeyExchange(state),
   exitApp,
+  keyPairs: { prepare: prepareLoginKeyPair, discard: discardLoginKeyPair },
 };
 
 /**
@@ -71,6 +75,12 @@ export class LoginController extends RoutePageController implements PhoneLoginSt
   constructor(route: PageRoute, deps: Partial<LoginPageDeps> = {}) {
     super(route);
     this.deps = { ...defaultLoginPageDeps, ...deps };
+  }
+
+  // The key pair of the first attempt is made while the member types the number and the code:
+  // made in JavaScript on the phone it takes a noticeable time, which the tap should not wait for.
+  protected override start(): void {
+    this.deps.keyPairs.prepare();
   }
 
   setPhone(text: string): void {
@@ -176,7 +186,7 @@ export class LoginController extends RoutePageController implements PhoneLoginSt
       return;
     }
     if (this.agreed) {
-      void this.deps.login(this);
+      this.logIn();
       return;
     }
     dismissKeyboard();
@@ -193,7 +203,7 @@ export class LoginController extends RoutePageController implements PhoneLoginSt
         onConfirm={() => {
           closeTop();
           this.setAgreed(true);
-          void this.deps.login(this);
+          this.logIn();
         }}
         cancelText="不同意"
         onCancel={() => closeTop()}
@@ -202,8 +212,18 @@ export class LoginController extends RoutePageController implements PhoneLoginSt
     );
   }
 
+  // Each attempt takes the prepared pair; the next one is made while the member looks at the
+  // outcome (a successful login replaces the page, which then makes none).
+  private logIn(): void {
+    void this.deps.login(this).finally(() => {
+      if (!this.isReleased) this.deps.keyPairs.prepare();
+    });
+  }
+
   override onClose(): void {
     this.stopTicker?.();
     this.stopTicker = undefined;
+    // No private key outlives the page it was made for.
+    this.deps.keyPairs.discard();
   }
 }

@@ -74,7 +74,27 @@ beforeEach(() => {
     showCaptcha: jest.fn(async () => undefined),
     login: jest.fn(async () => undefined),
     exitApp: jest.fn(),
+    keyPairs: { prepare: jest.fn(), discard: jest.fn() },
   };
+});
+
+describe('key pairs', () => {
+  it('makes the next key pair while the member types, again after each attempt, and forgets it with the page', async () => {
+    const attempt = deferred<void>();
+    deps.login = jest.fn(() => attempt.promise);
+    renderPage();
+    expect(deps.keyPairs.prepare).toHaveBeenCalledTimes(1);
+    type('13712345678', '123456');
+    fireEvent.press(screen.getByRole('checkbox', { checked: false }));
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    // The attempt takes the prepared pair; a new one is made only once its answer is in.
+    expect(deps.keyPairs.prepare).toHaveBeenCalledTimes(1);
+    await act(async () => attempt.resolve());
+    expect(deps.keyPairs.prepare).toHaveBeenCalledTimes(2);
+    expect(deps.keyPairs.discard).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(deps.keyPairs.discard).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('input checks', () => {

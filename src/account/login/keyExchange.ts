@@ -5,9 +5,9 @@ import { postLogin, type LoginAnswer } from './api';
 import { buildLoginMessage, type LoginCredentials } from './loginMessage';
 import {
   decryptRecord,
-  generateLoginKeyPair,
   rsaDecryptBase64,
   saveSessionSecrets,
+  takeLoginKeyPair,
   type RsaPrivateKey,
 } from '../../net/crypto';
 import { LoginSchema, LoginVoSchema, type LoginVo } from '../../net/gen/login_pb';
@@ -50,7 +50,8 @@ export function acceptLoginAnswer(answer: LoginAnswer, privateKey: RsaPrivateKey
 }
 
 /**
- * One login attempt: a fresh key pair (never made ahead of time or reused), the login message,
+ * One login attempt: a fresh key pair (the one the login page made while the member typed, or
+ * one made now; never one of an earlier attempt), the login message,
  * the request, and the answer opened and stored. On success the member's own record is fetched
  * and the launch continues from it.
  */
@@ -58,7 +59,7 @@ export async function exchangeLoginKeys(credentials: LoginCredentials): Promise<
   let param: string;
   let privateKey: RsaPrivateKey;
   try {
-    const pair = await generateLoginKeyPair();
+    const pair = await takeLoginKeyPair();
     if (pair === undefined) return 'notSent';
     const message = await buildLoginMessage(credentials, pair.publicKeyText);
     if (message.publicKey === '') return 'notSent';
