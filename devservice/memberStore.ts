@@ -52,6 +52,23 @@ export interface DevMember {
   examingAvatarId?: string;
   /** File library name of the avatar under review. */
   examingAvatarPath?: string;
+  /** Ids of the members this member has put on the blacklist, oldest first; absent for none. */
+  blacklist?: string[];
+  /** The member's WeChat ID; absent or "" for none. */
+  wechatId?: string;
+  /** 1 for an account the service has frozen. */
+  forbiddenLoginFlag?: number;
+  /** Avatar verified against the real-person selfie, and how alike the two are in percent. */
+  headAuthStatus?: boolean;
+  headAuthScore?: number;
+  /** Where the member's last connection came from. */
+  ipCity?: string;
+  /** The member has paid for something before. */
+  isPay?: boolean;
+  /** Whether the member is connected right now. */
+  online?: boolean;
+  /** Where a seeded member stands, so that distances to the viewer can be computed. */
+  position?: { longitude: number; latitude: number };
 }
 
 const FIRST_MEMBER_NUMBER = 100001;

@@ -1,3 +1,4 @@
+import { CITY_CENTRES } from './api/locationApi';
 import { type FileLibrary } from './fileLibrary';
 import { type AlbumPicture, type MemberStore } from './memberStore';
 import { drawPortrait } from './pictures/drawPortrait';
@@ -38,7 +39,41 @@ const NICKNAMES = [
   '远山',
   '沐辰',
   '言川',
+  '苏苏',
+  '阿泽',
+  '景行',
+  '夏沫',
+  '承宇',
+  '明轩',
+  '可乐',
+  '思远',
+  '嘉树',
+  '小满',
+  '俊熙',
+  '天佑',
+  '梓涵',
+  '以安',
+  '书白',
+  '予墨',
+  '奕辰',
+  '糖糖',
+  '逸飞',
+  '鹿鸣',
+  '宇航',
+  '雨桐',
+  '晨曦',
+  '致远',
+  '修远',
+  '一鸣',
+  '悠悠',
+  '博文',
+  '皓轩',
+  '亦舒',
 ];
+/** The first members keep the man-for-every-third-place pattern; later ones are mostly men. */
+const FIRST_BATCH = 30;
+/** Seeded accounts the service has frozen: a woman and a man. */
+const FROZEN_INDEXES = new Set([13, 41]);
 const CITIES = ['北京', '上海', '广州', '深圳', '杭州', '成都', '武汉', '南京', '西安', '重庆'];
 const OCCUPATIONS: [number, string][] = [
   [1, '教师'],
@@ -85,11 +120,14 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  */
 export function seedMembers(members: MemberStore, files: FileLibrary, now: number): void {
   const random = seededRandom(20240601);
+  // The later fields draw from a stream of their own, so the first members keep their profiles.
+  const extra = seededRandom(20240602);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   NICKNAMES.forEach((nickName, index) => {
     const number = 100001 + index;
     const memberId = String(number);
-    const gender = index === 0 || index % 3 === 2 ? 1 : 2;
+    const firstBatch = index < FIRST_BATCH;
+    const gender = firstBatch ? (index === 0 || index % 3 === 2 ? 1 : 2) : index % 5 < 3 ? 1 : 2;
     const age = 20 + Math.floor(random() * 16);
     const hue = Math.floor(random() * 360);
     const label = String(index + 1);
@@ -97,7 +135,7 @@ export function seedMembers(members: MemberStore, files: FileLibrary, now: numbe
       type: 'image/png',
       bytes: drawPortrait({ width: AVATAR_SIZE, height: AVATAR_SIZE, hue, variant: 0, label }),
     }));
-    const albumCount = 2 + Math.floor(random() * 4);
+    const albumCount = firstBatch ? 2 + Math.floor(random() * 4) : 1 + Math.floor(random() * 9);
     const album: AlbumPicture[] = [];
     for (let n = 1; n <= albumCount; n += 1) {
       const path = files.addGenerated(`files/album/${memberId}_${n}.png`, () => ({
@@ -124,7 +162,7 @@ export function seedMembers(members: MemberStore, files: FileLibrary, now: numbe
     const [occupationId, occupationFormat] = pick(OCCUPATIONS);
     const vip = random() < 0.3;
     const registered = now - Math.floor(random() * 300) * DAY_MS;
-    members.add({
+    const profile = {
       phone: seededPhone(index),
       nickName,
       gender,
@@ -153,6 +191,25 @@ export function seedMembers(members: MemberStore, files: FileLibrary, now: numbe
       latestActiveTime: now - Math.floor(random() * 72) * 60 * 60 * 1000,
       deviceId: '',
       channelSource: 'android',
+    };
+    const { cityName, realAuthStatus } = profile;
+    const centre = CITY_CENTRES.find((known) => known.city === cityName) ?? CITY_CENTRES[0];
+    const headAuthStatus = realAuthStatus === 2 && extra() < 0.6;
+    members.add({
+      ...profile,
+      jobAuthStatus: extra() < 0.3 ? 2 : 0,
+      wechatId: extra() < 0.6 ? `lumo_${memberId}` : '',
+      forbiddenLoginFlag: FROZEN_INDEXES.has(index) ? 1 : 0,
+      headAuthStatus,
+      headAuthScore: headAuthStatus ? 70 + Math.floor(extra() * 30) : 0,
+      ipCity: extra() < 0.8 ? cityName : CITIES[Math.floor(extra() * CITIES.length)],
+      isPay: gender === 1 && extra() < 0.4,
+      online: extra() < 0.3,
+      // Up to about 20 km from the city centre.
+      position: {
+        longitude: centre.longitude + (extra() - 0.5) * 0.4,
+        latitude: centre.latitude + (extra() - 0.5) * 0.3,
+      },
     });
   });
 }

@@ -68,7 +68,7 @@ export function approveAlbumPictures(context: DevContext, memberId: string): num
 
 type ImageKind = NonNullable<ReturnType<typeof imageKind>>;
 
-function sniffVideo(bytes: Buffer): { type: string; extension: string } | undefined {
+export function sniffVideo(bytes: Buffer): { type: string; extension: string } | undefined {
   if (bytes.length >= 12 && bytes.subarray(4, 8).toString('latin1') === 'ftyp') {
     return { type: 'video/mp4', extension: 'mp4' };
   }
@@ -79,7 +79,7 @@ function sniffVideo(bytes: Buffer): { type: string; extension: string } | undefi
 }
 
 /** The files of a multipart form by field name; undefined for a form of the wrong shape. */
-async function readForm(
+export async function readForm(
   request: FastifyRequest,
   fields: readonly string[],
 ): Promise<Map<string, Buffer[]> | undefined> {

@@ -10,7 +10,7 @@ export interface DevPosition {
 }
 
 // The seeded members' cities, by their centres; a position within reach of one is placed there.
-const CITY_CENTRES: readonly (DevPosition & { city: string })[] = [
+export const CITY_CENTRES: readonly (DevPosition & { city: string })[] = [
   { city: '北京', longitude: 116.41, latitude: 39.9 },
   { city: '上海', longitude: 121.47, latitude: 31.23 },
   { city: '广州', longitude: 113.26, latitude: 23.13 },
