@@ -1,0 +1,162 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { HomeGroups, HomeListController, HomeTabs } from './HomeListController';
+import { AppText } from '../../common/AppText';
+import { colors } from '../../common/colors';
+import { PagedListView } from '../../common/controller/PagedListView';
+import { useController, usePageController } from '../../common/controller/useController';
+import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
+import { TAB_BAR_HEIGHT } from '../../common/tabBarHeight';
+import { useScreenInsets } from '../../common/useScreenInsets';
+import { type MemberInfoVoPb } from '../../net/gen/member_pb';
+import { LocationHintBanner } from '../cards/LocationHintBanner';
+import { MemberGridCard } from '../cards/MemberGridCard';
+import { MemberRowCard } from '../cards/MemberRowCard';
+import { screenIcon } from '../pictures';
+
+const SIDE_BOX = 40;
+
+function TabHeader({ controller }: { controller: HomeListController }) {
+  useController(controller, HomeGroups.header);
+  return (
+    <View style={styles.header}>
+      <View style={styles.side} />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {HomeTabs.map((tab, index) => {
+          const selected = controller.currentTab === index;
+          return (
+            <Pressable
+              key={tab.title}
+              onPress={() => controller.selectTab(index, false)}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              accessibilityState={{ selected }}
+              testID={`discover.home.tab.${index}`}
+              style={styles.tab}
+            >
+              <AppText style={[styles.tabText, selected ? styles.tabSelected : null]}>
+                {tab.title}
+              </AppText>
+              {selected ? (
+                <LinearGradient
+                  colors={[colors.gradientStart, colors.gradientEnd]}
+                  start={{ x: 0, y: 0.5 }}
+                  end={{ x: 1, y: 0.5 }}
+                  style={styles.tabBar}
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.side}>
+        {controller.showsFilter ? (
+          <Pressable
+            onPress={() => controller.openFilter()}
+            accessibilityRole="button"
+            accessibilityLabel="筛选"
+            testID="discover.home.filter"
+          >
+            <Image source={screenIcon} style={styles.filterIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function LocationTip({ controller }: { controller: HomeListController }) {
+  useController(controller, HomeGroups.location);
+  if (controller.hasLocation) return null;
+  return (
+    <Pressable
+      onPress={() => void controller.locationRefresh(false)}
+      accessibilityRole="button"
+      accessibilityLabel="开启位置权限"
+      testID="discover.home.locationTip"
+      style={styles.tip}
+    >
+      <LocationHintBanner />
+    </Pressable>
+  );
+}
+
+const memberKey = (member: MemberInfoVoPb, index: number) => `${member.memberId}.${index}`;
+
+function TabList({ controller, tab }: { controller: HomeListController; tab: number }) {
+  useController(controller, HomeGroups.header);
+  const grid = controller.showsGrid(tab);
+  const shown = controller.currentTab === tab;
+  return (
+    <View style={[styles.list, shown ? null : styles.hidden]} testID={`discover.home.list.${tab}`}>
+      <PagedListView
+        list={controller.lists[tab]}
+        numColumns={grid ? 2 : undefined}
+        keyExtractor={memberKey}
+        contentContainerStyle={grid ? styles.grid : undefined}
+        renderItem={(member) =>
+          grid ? (
+            <View style={styles.gridCell}>
+              <MemberGridCard member={member} />
+            </View>
+          ) : (
+            <MemberRowCard member={member} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+/**
+ * The first tab of the home frame: the recommended and nearby lists, the filter entry and the
+ * location tip. Both lists stay loaded while the other is shown.
+ */
+export function HomeListPage() {
+  const controller = usePageController(() => new HomeListController());
+  const insets = useScreenInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="discover.home">
+      <TabHeader controller={controller} />
+      <LocationTip controller={controller} />
+      <View style={styles.pager}>
+        {HomeTabs.map((tab, index) => (
+          <TabList key={tab.title} controller={controller} tab={index} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: scaleHeight(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(12),
+  },
+  side: { width: scaleWidth(SIDE_BOX), alignItems: 'flex-end' },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  tab: { alignItems: 'center', marginHorizontal: scaleWidth(14) },
+  tabText: { color: colors.grey, fontSize: scaleFont(16) },
+  tabSelected: { color: colors.orange, fontWeight: '600' },
+  tabBar: {
+    marginTop: scaleHeight(3),
+    width: scaleWidth(14),
+    height: scaleHeight(3),
+    borderRadius: scaleRadius(2),
+  },
+  filterIcon: { width: scaleWidth(16), height: scaleWidth(16) },
+  tip: { marginHorizontal: scaleWidth(12), marginBottom: scaleHeight(6) },
+  pager: { flex: 1, marginBottom: scaleHeight(TAB_BAR_HEIGHT) },
+  list: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  grid: {
+    paddingHorizontal: scaleWidth(10 - 3.5),
+    paddingTop: scaleHeight(8),
+    paddingBottom: scaleHeight(10),
+  },
+  gridCell: { flex: 1, padding: scaleWidth(3.5) },
+});
