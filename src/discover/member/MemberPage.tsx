@@ -104,7 +104,10 @@ function LikeButton({ page }: { page: MemberPageController }) {
       accessibilityState={{ selected: liked }}
       testID="discover.member.like"
     >
-      <AppIcon name={liked ? 'userLike' : 'userNolike'} />
+      <AppIcon
+        name={liked ? 'userLike' : 'userNolike'}
+        testID={liked ? 'discover.member.liked' : 'discover.member.notLiked'}
+      />
     </Pressable>
   );
 }
