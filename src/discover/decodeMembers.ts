@@ -1,7 +1,7 @@
 import { type DescMessage, type MessageShape } from '@bufbuild/protobuf';
 
 import { decryptRecord } from '../net/crypto/decryptRecord';
-import { readSessionSecrets } from '../net/crypto/sessionSecrets';
+import { readSessionSecrets, type SessionSecrets } from '../net/crypto/sessionSecrets';
 import { MemberInfoVoPbSchema, type MemberInfoVoPb } from '../net/gen/member_pb';
 import { decodeRecord } from '../net/records/decodeRecord';
 
@@ -12,8 +12,8 @@ import { decodeRecord } from '../net/records/decodeRecord';
  */
 export function sessionRecordReader<Desc extends DescMessage>(
   schema: Desc,
+  secrets: SessionSecrets | undefined = readSessionSecrets(),
 ): (item: unknown) => MessageShape<Desc> | undefined {
-  const secrets = readSessionSecrets();
   return (item) => {
     if (secrets === undefined || typeof item !== 'string') return undefined;
     const plain = decryptRecord(item, secrets.iv, secrets.key);
@@ -25,8 +25,9 @@ export function sessionRecordReader<Desc extends DescMessage>(
 export function decodeSessionList<Desc extends DescMessage>(
   schema: Desc,
   items: readonly unknown[],
+  secrets?: SessionSecrets,
 ): MessageShape<Desc>[] {
-  const read = sessionRecordReader(schema);
+  const read = sessionRecordReader(schema, secrets ?? readSessionSecrets());
   const records: MessageShape<Desc>[] = [];
   for (const item of items) {
     const record = read(item);
