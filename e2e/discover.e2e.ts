@@ -50,6 +50,12 @@ describe('discovery', () => {
 
     await page.getByTestId('discover.member.chat').click();
     await page.getByText('开通会员即可无限畅聊').waitFor(WAIT);
+    await page.getByText('我知道了').click();
+
+    // Back on the home list, "附近" shows the same women as rows.
+    await page.getByTestId('discover.member.back').click();
+    await page.getByTestId('discover.home.tab.1').click();
+    await page.locator('[data-testid^="discover.rowCard."]').first().waitFor(WAIT);
     await page.context().close();
   });
 

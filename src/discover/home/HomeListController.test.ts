@@ -97,3 +97,30 @@ describe('the filter the home lists send', () => {
     expect(memberListQuery(1, 3, 20, user)).toEqual({ pageNo: 3, pageSize: 20, type: 5, ...sent });
   });
 });
+
+describe('switching tabs', () => {
+  it.each([
+    ['a tap selects at once; the pager report it causes changes nothing', true, [[1, 1]]],
+    [
+      'a swipe selects when the pager reports',
+      false,
+      [
+        [1, 1],
+        [0, 0],
+      ],
+    ],
+  ] as const)('%s', (_name, byTap, reports) => {
+    const home = new HomeListController();
+    const rebuilds = jest.fn();
+    home.subscribe('header', rebuilds);
+    if (byTap) home.selectTab(1, true);
+    expect(home.currentTab).toBe(byTap ? 1 : 0);
+    for (const [page, tab] of reports) {
+      home.pageChanged(page);
+      expect(home.currentTab).toBe(tab);
+    }
+    expect(home.tabSwitching).toBe(false);
+    expect(rebuilds).toHaveBeenCalledTimes(byTap ? 1 : 2);
+    home.release();
+  });
+});

@@ -72,8 +72,6 @@ export class HomeListController extends PageController {
   hasLocation = false;
   user: UserRecord | undefined = currentUser();
   readonly lists: readonly PagedList<MemberInfoVoPb>[];
-  /** Brings a tab's list back to its top before a reload; set by the page. */
-  readonly scrollToTop: (() => void)[] = [];
 
   constructor(readonly dialogs: GateDialogs = gateDialogs) {
     super();
@@ -110,9 +108,8 @@ export class HomeListController extends PageController {
     return filters(this.user);
   }
 
-  /** Both lists from their first page; the one in view scrolls back to its top. */
+  /** Both lists from their first page. */
   reloadBothTabs = (): void => {
-    this.scrollToTop[this.currentTab]?.();
     for (const list of this.lists) void list.refresh();
   };
 

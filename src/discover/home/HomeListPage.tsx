@@ -1,5 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { HomeGroups, HomeListController, HomeTabs } from './HomeListController';
 import { AppText } from '../../common/AppText';
@@ -17,7 +27,13 @@ import { screenIcon } from '../pictures';
 
 const SIDE_BOX = 40;
 
-function TabHeader({ controller }: { controller: HomeListController }) {
+function TabHeader({
+  controller,
+  onTabTap,
+}: {
+  controller: HomeListController;
+  onTabTap: (index: number) => void;
+}) {
   useController(controller, HomeGroups.header);
   return (
     <View style={styles.header}>
@@ -28,7 +44,7 @@ function TabHeader({ controller }: { controller: HomeListController }) {
           return (
             <Pressable
               key={tab.title}
-              onPress={() => controller.selectTab(index, false)}
+              onPress={() => onTabTap(index)}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected }}
@@ -84,12 +100,20 @@ function LocationTip({ controller }: { controller: HomeListController }) {
 
 const memberKey = (member: MemberInfoVoPb, index: number) => `${member.memberId}.${index}`;
 
-function TabList({ controller, tab }: { controller: HomeListController; tab: number }) {
-  useController(controller, HomeGroups.header);
+function TabList({
+  controller,
+  tab,
+  width,
+  height,
+}: {
+  controller: HomeListController;
+  tab: number;
+  width: number;
+  height: number;
+}) {
   const grid = controller.showsGrid(tab);
-  const shown = controller.currentTab === tab;
   return (
-    <View style={[styles.list, shown ? null : styles.hidden]} testID={`discover.home.list.${tab}`}>
+    <View style={{ width, height }} testID={`discover.home.list.${tab}`}>
       <PagedListView
         list={controller.lists[tab]}
         numColumns={grid ? 2 : undefined}
@@ -116,19 +140,59 @@ function TabList({ controller, tab }: { controller: HomeListController; tab: num
 export function HomeListPage() {
   const controller = usePageController(() => new HomeListController());
   const insets = useScreenInsets();
+  const pager = useRef<ScrollView>(null);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    setSize({ width: layout.width, height: layout.height });
+  }, []);
+  const onTabTap = useCallback(
+    (index: number) => {
+      controller.selectTab(index, true);
+      pager.current?.scrollTo({ x: index * width, animated: true });
+    },
+    [controller, width],
+  );
+  // The pager has come to rest when it stands exactly on a page; that page is then reported.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const x = event.nativeEvent.contentOffset.x;
+      const page = Math.round(x / width);
+      if (Math.abs(x - page * width) < 1) controller.pageChanged(page);
+    },
+    [controller, width],
+  );
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="discover.home">
-      <TabHeader controller={controller} />
+      <TabHeader controller={controller} onTabTap={onTabTap} />
       <LocationTip controller={controller} />
-      <View style={styles.pager}>
-        {HomeTabs.map((tab, index) => (
-          <TabList key={tab.title} controller={controller} tab={index} />
-        ))}
+      <View style={styles.pager} onLayout={onLayout}>
+        {width > 0 ? (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            testID="discover.home.pager"
+          >
+            {HomeTabs.map((tab, index) => (
+              <TabList
+                key={tab.title}
+                controller={controller}
+                tab={index}
+                width={width}
+                height={height}
+              />
+            ))}
+          </ScrollView>
+        ) : null}
       </View>
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: {
@@ -151,8 +215,6 @@ const styles = StyleSheet.create({
   filterIcon: { width: scaleWidth(16), height: scaleWidth(16) },
   tip: { marginHorizontal: scaleWidth(12), marginBottom: scaleHeight(6) },
   pager: { flex: 1, marginBottom: scaleHeight(TAB_BAR_HEIGHT) },
-  list: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
   grid: {
     paddingHorizontal: scaleWidth(10 - 3.5),
     paddingTop: scaleHeight(8),
