@@ -1,3 +1,4 @@
+import { likeCountText } from './cards/DynamicCard';
 import { distanceText } from './distanceText';
 import { elapsedTimeText } from './elapsedTimeText';
 
@@ -33,5 +34,15 @@ describe('distanceText', () => {
     [23_456, '23km'],
   ])('%p metres', (metres, text) => {
     expect(distanceText(metres)).toBe(text);
+  });
+});
+
+describe('likeCountText', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '999+'],
+  ])('%p likes', (count, text) => {
+    expect(likeCountText(count)).toBe(text);
   });
 });

@@ -1,8 +1,11 @@
 import { HomeListController, memberListQuery } from './HomeListController';
+import { openPage } from '../../common/navigation';
 import { type ServiceResult } from '../../net/ServiceResult';
+import { forgetSessionRecords } from '../../store/sessionRecords';
 import { parseUserRecord } from '../../store/UserRecord';
 import { fetchMemberList } from '../api';
 import { resetHomeFilter, setHomeFilter } from '../homeFilter';
+import { recordingDialogs } from '../testing/recordingDialogs';
 import { sealMember, signInAs, storeTestSecrets } from '../testing/sealedRecords';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchMemberList: jest.fn() }));
@@ -121,6 +124,31 @@ describe('switching tabs', () => {
     }
     expect(home.tabSwitching).toBe(false);
     expect(rebuilds).toHaveBeenCalledTimes(byTap ? 1 : 2);
+    home.release();
+  });
+});
+
+describe('the filter gate', () => {
+  it.each([
+    ['nobody signed in', undefined, [], false],
+    [
+      'an unverified woman',
+      { gender: 2, realAuthStatus: 0 },
+      ['realPerson:完成真人认证才可以使用筛选'],
+      false,
+    ],
+    ['a verified woman', { gender: 2, realAuthStatus: 2 }, [], true],
+    ['a man', { gender: 1 }, [], true],
+  ])('%s', (_name, user, shown, opens) => {
+    forgetSessionRecords();
+    if (user) signInAs(user);
+    const recording = recordingDialogs();
+    const home = new HomeListController(recording.dialogs);
+    home.openFilter();
+    expect(recording.shown).toEqual(shown);
+    if (opens) expect(openPage).toHaveBeenCalledWith('/filtrate');
+    else expect(openPage).not.toHaveBeenCalled();
+    jest.mocked(openPage).mockClear();
     home.release();
   });
 });

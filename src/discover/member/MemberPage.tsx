@@ -335,10 +335,8 @@ function BottomBar({ page }: { page: MemberPageController }) {
   );
 }
 
-/** Another member's page: photo, name and badges, album, profile, verifications, dynamics. */
-export function MemberPage() {
-  const route = usePageRoute();
-  const page = usePageController(() => new MemberPageController(route));
+/** What the member page draws from its controller. */
+export function MemberPageBody({ page }: { page: MemberPageController }) {
   const insets = useScreenInsets();
   if (page.member.forbiddenLoginFlag === 1) return <Frozen />;
   return (
@@ -363,6 +361,13 @@ export function MemberPage() {
       <BottomBar page={page} />
     </View>
   );
+}
+
+/** Another member's page: photo, name and badges, album, profile, verifications, dynamics. */
+export function MemberPage() {
+  const route = usePageRoute();
+  const page = usePageController(() => new MemberPageController(route));
+  return <MemberPageBody page={page} />;
 }
 
 const styles = StyleSheet.create({

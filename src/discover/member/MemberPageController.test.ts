@@ -1,6 +1,6 @@
-import { tapLike, wechatGate } from './memberActions';
+import { tapLike, tapWechat, wechatGate } from './memberActions';
 import { MemberPageController } from './MemberPageController';
-import { unlockMemberWechat } from './wechatSteps';
+import { sendWechatAgreement, unlockMemberWechat } from './wechatSteps';
 import { closePageByKey } from '../../common/closePageByKey';
 import { hideLoading, showLoading } from '../../common/loading';
 import { showToast } from '../../common/toast';
@@ -125,6 +125,24 @@ describe('the member page gates', () => {
     expect(hideLoading).toHaveBeenCalled();
     expect(page.busy).toBe(false);
     expect(shown).toEqual(['wechatSheet:abcdyz']);
+  });
+
+  it('asks once for the rules of WeChat exchange, then runs the gate without waiting', async () => {
+    signInAs({ gender: 1, vipFlag: 1, agreeWechat: false });
+    const { page, shown, actions } = await openPageFor(
+      sealMember({ memberId: '7', gender: 2, hasWechatId: true, hideWechat: 'ab****yz' }),
+    );
+    jest.mocked(checkUnlockCoupon).mockResolvedValue({
+      code: 0,
+      data: { count: 0, canRead: true, canUnlock: true, msg: '' },
+    });
+    await tapWechat(page);
+    expect(shown).toEqual(['wechatNotice']);
+    expect(checkUnlockCoupon).not.toHaveBeenCalled();
+    actions[0]();
+    await flush();
+    expect(sendWechatAgreement).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual(['wechatNotice', 'dismiss', 'wechatSheet:ab****yz']);
   });
 
   it.each([
