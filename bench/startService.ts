@@ -8,11 +8,17 @@ export interface ServiceProcess {
   stop(): void;
 }
 
-/** Starts the local service over `webRoot` in its own process and waits for its address. */
-export async function startService(webRoot: string): Promise<ServiceProcess> {
+/**
+ * Starts the local service over `webRoot` in its own process and waits for its address; `script`
+ * names another process file of this folder that starts it with more data.
+ */
+export async function startService(
+  webRoot: string,
+  script = 'serviceProcess.ts',
+): Promise<ServiceProcess> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(__dirname, 'serviceProcess.ts'), webRoot],
+    ['--import', 'tsx', path.join(__dirname, script), webRoot],
     { stdio: ['pipe', 'pipe', 'inherit'] },
   );
   const stop = () => {

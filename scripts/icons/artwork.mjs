@@ -198,6 +198,19 @@ export const artwork = [
     scale: 0.4,
   },
   line('image/ic_volume_dialog_cancel.png', 160, 'undo-2', WHITE, { scale: 0.7 }),
+  // Home list and member page.
+  line('icon/screen_icon.png', 16, 'sliders-horizontal', DARK, { strokeWidth: 2.4 }),
+  line('icon/female.png', 12, 'venus', WHITE, { strokeWidth: 2.6 }),
+  line('icon/male.png', 12, 'mars', WHITE, { strokeWidth: 2.6 }),
+  badge('icon/zj_activity.png', 40, 'activity', GREEN, { scale: 0.55, strokeWidth: 2.5 }),
+  {
+    file: 'image/wxts_back.png',
+    width: 311,
+    glyph: 'message-circle-heart',
+    colour: 'rgba(7,193,96,0.12)',
+    background: rounded(['#E8FBEF', WHITE], 0),
+    scale: 0.5,
+  },
   {
     file: 'image/auth_tips_background.png',
     width: 351,

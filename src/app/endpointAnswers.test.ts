@@ -2,7 +2,6 @@
 import { create } from '@bufbuild/protobuf';
 
 import { fetchFeatureSwitches, storeHideWechat } from './launch/featureSwitches';
-import { reportLocation } from './location/api';
 import { wireLayers } from './wireLayers';
 import { postLogin } from '../account/login/api';
 import {
@@ -22,6 +21,7 @@ import {
   uploadLibraryVideo,
 } from '../common/media/mediaUploadApi';
 import { showToast } from '../common/toast';
+import { reportLocation } from '../discover/location/api';
 import { LoginVoSchema } from '../net/gen/login_pb';
 import { type ServiceResult } from '../net/ServiceResult';
 import {

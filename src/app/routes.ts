@@ -19,6 +19,7 @@ import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { VideoPage } from '../common/web/VideoPage';
 import { WebPage } from '../common/web/WebPage';
 import { FilterController } from '../discover/filter/FilterController';
+import { MemberPage } from '../discover/member/MemberPage';
 
 /** One entry of the route table. */
 export interface RouteEntry {
@@ -41,7 +42,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/web_view', page: WebPage },
   { name: '/register', page: ProfileCompletionPage },
   { name: '/platform_rule', page: PlatformRulePage },
-  { name: '/user_info/:memberId', page: soon('用户详情') },
+  { name: '/user_info/:memberId', page: MemberPage },
   { name: '/modify_info', page: ProfileEditPage },
   { name: '/filtrate', page: soon('筛选', (route) => new FilterController(route)) },
   { name: '/report', page: soon('举报') },

@@ -1,8 +1,8 @@
 import { reportLocation } from './api';
-import { takeReportedCity } from '../../discover/homeFilter';
 import { currentLocationDevice } from '../../platform/location/currentLocationDevice';
 import { ensureLocationPermission } from '../../platform/location/ensureLocationPermission';
 import { type DevicePosition, type PositionAttempt } from '../../platform/location/LocationDevice';
+import { takeReportedCity } from '../homeFilter';
 
 /** A position request that has not answered by then counts as failed. */
 export const POSITION_TIME_LIMIT_MS = 3000;

@@ -4,13 +4,6 @@ import {
   type LocationReportTarget,
 } from './locateAndReport';
 import { AppListeners } from '../../common/events/AppListeners';
-import {
-  homeFilter,
-  resetHomeFilter,
-  saveHomeFilter,
-  setHomeFilter,
-  type HomeFilter,
-} from '../../discover/homeFilter';
 import { request } from '../../net/ServiceClient';
 import { setLocationDevice } from '../../platform/location/currentLocationDevice';
 import { ensureLocationPermission } from '../../platform/location/ensureLocationPermission';
@@ -18,6 +11,13 @@ import {
   createFakeLocationDevice,
   type FakeLocationDevice,
 } from '../../platform/location/testing/createFakeLocationDevice';
+import {
+  homeFilter,
+  resetHomeFilter,
+  saveHomeFilter,
+  setHomeFilter,
+  type HomeFilter,
+} from '../homeFilter';
 
 jest.mock('../../net/ServiceClient', () => ({ request: jest.fn() }));
 

@@ -1,0 +1,4 @@
+// The account feature's public module: what other features may use of it.
+
+export { refreshCurrentUser } from './session/refreshCurrentUser';
+export { AlbumThumbnail, openAlbumViewer } from './album';

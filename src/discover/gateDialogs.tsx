@@ -1,0 +1,115 @@
+import { type LookLimitNotice } from './lookLimitNotice';
+import { openRealPersonVerification } from './openRealPersonVerification';
+import { colors } from '../common/colors';
+import { ConfirmDialog } from '../common/ConfirmDialog';
+import { closeTop } from '../common/navigation';
+import { showAppDialog } from '../common/showAppDialog';
+import { WechatNoticeDialog } from './cards/WechatNoticeDialog';
+
+/**
+ * The dialogs the discovery gates end in. Gates reach them only through this module, so the VIP
+ * and WeChat pages can put their own dialogs here; until then the membership offer and the
+ * WeChat sheet are plain dialogs with the gate's text.
+ */
+export interface GateDialogs {
+  /** Closes the gate's dialog on top. */
+  dismiss(): void;
+  /** The real-person request: a title at 14 points, the close icon and "立即认证". */
+  realPersonRequest(title: string): void;
+  /** The membership offer; `reason` is the service's explanation when the gate has one. */
+  vipDialog(reason?: string): void;
+  /** A notice with the service's `message`, a main button and "取消", which only closes. */
+  offer(message: string, primaryText: string, onPrimary: () => void): void;
+  /** The rules of WeChat exchange; `onAccept` runs on "我已知晓并同意". */
+  wechatNotice(onAccept: () => void): void;
+  /** The daily view limit of a member without VIP; `onContinue` opens the page. */
+  lookLimit(notice: LookLimitNotice, onContinue: () => void): void;
+  /** The sheet that shows the member's WeChat ID (`wechat`, masked until unlocked). */
+  viewWechatSheet(wechat: string): void;
+}
+
+const barrierFixed = { dismissible: false } as const;
+
+export const gateDialogs: GateDialogs = {
+  dismiss() {
+    closeTop();
+  },
+  realPersonRequest(title) {
+    void showAppDialog(
+      <ConfirmDialog
+        title={title}
+        titleSize={14}
+        titleWeight="400"
+        showClose
+        confirmText="立即认证"
+        onConfirm={openRealPersonVerification}
+      />,
+      barrierFixed,
+    );
+  },
+  vipDialog(reason) {
+    void showAppDialog(
+      <ConfirmDialog
+        title="开通会员"
+        message={reason === '' ? undefined : reason}
+        showClose
+        confirmText="我知道了"
+        onConfirm={() => closeTop()}
+      />,
+      barrierFixed,
+    );
+  },
+  offer(message, primaryText, onPrimary) {
+    void showAppDialog(
+      <ConfirmDialog
+        title="提示"
+        message={message}
+        messageSize={14}
+        messageColour={colors.dark}
+        confirmText={primaryText}
+        onConfirm={onPrimary}
+        cancelText="取消"
+        onCancel={() => closeTop()}
+      />,
+      barrierFixed,
+    );
+  },
+  wechatNotice(onAccept) {
+    void showAppDialog(<WechatNoticeDialog onAccept={onAccept} />, barrierFixed);
+  },
+  lookLimit(notice, onContinue) {
+    void showAppDialog(
+      <ConfirmDialog
+        title={notice.title}
+        message={notice.message}
+        messageSize={14}
+        messageColour={colors.dark}
+        showClose
+        confirmText="开通会员"
+        onConfirm={() => {
+          closeTop();
+          gateDialogs.vipDialog();
+        }}
+        cancelText={notice.canContinue ? '继续查看' : undefined}
+        onCancel={() => {
+          closeTop();
+          onContinue();
+        }}
+        outlinedCancel
+      />,
+      barrierFixed,
+    );
+  },
+  viewWechatSheet(wechat) {
+    void showAppDialog(
+      <ConfirmDialog
+        title="查看微信"
+        message={wechat}
+        showClose
+        confirmText="我知道了"
+        onConfirm={() => closeTop()}
+      />,
+      barrierFixed,
+    );
+  },
+};

@@ -1,0 +1,224 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { HomeGroups, HomeListController, HomeTabs } from './HomeListController';
+import { AppText } from '../../common/AppText';
+import { colors } from '../../common/colors';
+import { PagedListView } from '../../common/controller/PagedListView';
+import { useController, usePageController } from '../../common/controller/useController';
+import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
+import { TAB_BAR_HEIGHT } from '../../common/tabBarHeight';
+import { useScreenInsets } from '../../common/useScreenInsets';
+import { type MemberInfoVoPb } from '../../net/gen/member_pb';
+import { LocationHintBanner } from '../cards/LocationHintBanner';
+import { MemberGridCard } from '../cards/MemberGridCard';
+import { MemberRowCard } from '../cards/MemberRowCard';
+import { screenIcon } from '../pictures';
+
+const SIDE_BOX = 40;
+
+function TabHeader({
+  controller,
+  onTabTap,
+}: {
+  controller: HomeListController;
+  onTabTap: (index: number) => void;
+}) {
+  useController(controller, HomeGroups.header);
+  return (
+    <View style={styles.header}>
+      <View style={styles.side} />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {HomeTabs.map((tab, index) => {
+          const selected = controller.currentTab === index;
+          return (
+            <Pressable
+              key={tab.title}
+              onPress={() => onTabTap(index)}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              accessibilityState={{ selected }}
+              testID={`discover.home.tab.${index}`}
+              style={styles.tab}
+            >
+              <AppText style={[styles.tabText, selected ? styles.tabSelected : null]}>
+                {tab.title}
+              </AppText>
+              {selected ? (
+                <LinearGradient
+                  colors={[colors.gradientStart, colors.gradientEnd]}
+                  start={{ x: 0, y: 0.5 }}
+                  end={{ x: 1, y: 0.5 }}
+                  style={styles.tabBar}
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.side}>
+        {controller.showsFilter ? (
+          <Pressable
+            onPress={() => controller.openFilter()}
+            accessibilityRole="button"
+            accessibilityLabel="筛选"
+            testID="discover.home.filter"
+          >
+            <Image source={screenIcon} style={styles.filterIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function LocationTip({ controller }: { controller: HomeListController }) {
+  useController(controller, HomeGroups.location);
+  if (controller.hasLocation) return null;
+  return (
+    <Pressable
+      onPress={() => void controller.locationRefresh(false)}
+      accessibilityRole="button"
+      accessibilityLabel="开启位置权限"
+      testID="discover.home.locationTip"
+      style={styles.tip}
+    >
+      <LocationHintBanner />
+    </Pressable>
+  );
+}
+
+const memberKey = (member: MemberInfoVoPb, index: number) => `${member.memberId}.${index}`;
+
+function TabList({
+  controller,
+  tab,
+  width,
+  height,
+}: {
+  controller: HomeListController;
+  tab: number;
+  width: number;
+  height: number;
+}) {
+  const grid = controller.showsGrid(tab);
+  return (
+    <View style={{ width, height }} testID={`discover.home.list.${tab}`}>
+      <PagedListView
+        list={controller.lists[tab]}
+        numColumns={grid ? 2 : undefined}
+        keyExtractor={memberKey}
+        contentContainerStyle={grid ? styles.grid : undefined}
+        renderItem={(member) =>
+          grid ? (
+            <View style={styles.gridCell}>
+              <MemberGridCard member={member} />
+            </View>
+          ) : (
+            <MemberRowCard member={member} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+/**
+ * The first tab of the home frame: the recommended and nearby lists, the filter entry and the
+ * location tip. Both lists stay loaded while the other is shown.
+ */
+export function HomeListPage() {
+  const controller = usePageController(() => new HomeListController());
+  const insets = useScreenInsets();
+  const pager = useRef<ScrollView>(null);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    setSize({ width: layout.width, height: layout.height });
+  }, []);
+  const onTabTap = useCallback(
+    (index: number) => {
+      controller.selectTab(index, true);
+      pager.current?.scrollTo({ x: index * width, animated: true });
+    },
+    [controller, width],
+  );
+  // The pager has come to rest when it stands exactly on a page; that page is then reported.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const x = event.nativeEvent.contentOffset.x;
+      const page = Math.round(x / width);
+      if (Math.abs(x - page * width) < 1) controller.pageChanged(page);
+    },
+    [controller, width],
+  );
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="discover.home">
+      <TabHeader controller={controller} onTabTap={onTabTap} />
+      <LocationTip controller={controller} />
+      <View style={styles.pager} onLayout={onLayout}>
+        {width > 0 ? (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            testID="discover.home.pager"
+          >
+            {HomeTabs.map((tab, index) => (
+              <TabList
+                key={tab.title}
+                controller={controller}
+                tab={index}
+                width={width}
+                height={height}
+              />
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: scaleHeight(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleWidth(12),
+  },
+  side: { width: scaleWidth(SIDE_BOX), alignItems: 'flex-end' },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  tab: { alignItems: 'center', marginHorizontal: scaleWidth(14) },
+  tabText: { color: colors.grey, fontSize: scaleFont(16) },
+  tabSelected: { color: colors.orange, fontWeight: '600' },
+  tabBar: {
+    marginTop: scaleHeight(3),
+    width: scaleWidth(14),
+    height: scaleHeight(3),
+    borderRadius: scaleRadius(2),
+  },
+  filterIcon: { width: scaleWidth(16), height: scaleWidth(16) },
+  tip: { marginHorizontal: scaleWidth(12), marginBottom: scaleHeight(6) },
+  pager: { flex: 1, marginBottom: scaleHeight(TAB_BAR_HEIGHT) },
+  grid: {
+    paddingHorizontal: scaleWidth(10 - 3.5),
+    paddingTop: scaleHeight(8),
+    paddingBottom: scaleHeight(10),
+  },
+  gridCell: { flex: 1, padding: scaleWidth(3.5) },
+});
