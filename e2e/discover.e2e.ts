@@ -3,7 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openApp, type E2eSession } from './browser';
+import { checkAccessibility, openApp, type E2eSession } from './browser';
+import { logIn, startFresh, WAIT } from './steps';
 
 let session: E2eSession;
 
@@ -15,20 +16,10 @@ after(async () => {
   await session?.close();
 });
 
-const WAIT = { timeout: 20_000 };
-
 /** Logs the seeded member with this phone number in, up to the home list. */
-async function logIn(phone: string): Promise<Page> {
-  const page = await session.newPage();
-  await page.goto(session.service.url);
-  await page.getByText('用户协议和隐私政策').waitFor(WAIT);
-  await page.getByTestId('common.confirm.ok').click();
-  await page.getByTestId('login.phone').fill(phone);
-  await page.getByTestId('login.sendCode').click();
-  await page.getByText(/\d+s后获取/).waitFor(WAIT);
-  await page.getByTestId('login.code').fill(session.service.verifyCode);
-  await page.getByTestId('login.agree').click();
-  await page.getByTestId('login.submit').click();
+async function logInAs(phone: string): Promise<Page> {
+  const page = await startFresh(session);
+  await logIn(session, page, phone);
   await page.getByTestId('discover.home').waitFor(WAIT);
   return page;
 }
@@ -36,13 +27,15 @@ async function logIn(phone: string): Promise<Page> {
 describe('discovery', () => {
   test('a man opens a woman from the recommended grid, likes her and meets the chat gate', async () => {
     // 13800000012: a man without VIP.
-    const page = await logIn('13800000012');
+    const page = await logInAs('13800000012');
     const card = page.locator('[data-testid^="discover.gridCard."]').first();
     await card.waitFor(WAIT);
+    await checkAccessibility(page, 'home grid');
     await card.click();
     await page.getByTestId('discover.member').waitFor(WAIT);
     assert.match(page.url(), /\/user_info\/\d+/);
     await page.getByText('基本资料').waitFor(WAIT);
+    await checkAccessibility(page, 'member page');
 
     const like = page.getByTestId('discover.member.like');
     await like.click();
@@ -50,18 +43,20 @@ describe('discovery', () => {
 
     await page.getByTestId('discover.member.chat').click();
     await page.getByText('开通会员即可无限畅聊').waitFor(WAIT);
+    await checkAccessibility(page, 'chat gate');
     await page.getByText('我知道了').click();
 
     // Back on the home list, "附近" shows the same women as rows.
     await page.getByTestId('discover.member.back').click();
     await page.getByTestId('discover.home.tab.1').click();
     await page.locator('[data-testid^="discover.rowCard."]').first().waitFor(WAIT);
+    await checkAccessibility(page, 'nearby rows');
     await page.context().close();
   });
 
   test('a woman without real-person verification is asked to verify', async () => {
     // 13800000008: a woman who has not passed real-person verification.
-    const page = await logIn('13800000008');
+    const page = await logInAs('13800000008');
     const card = page.locator('[data-testid^="discover.rowCard."]').first();
     await card.waitFor(WAIT);
     await card.click();
@@ -72,7 +67,7 @@ describe('discovery', () => {
   });
 
   test('a member page of the own gender is refused', async () => {
-    const page = await logIn('13800000012');
+    const page = await logInAs('13800000012');
     // A link to the page of 100003, another man, followed inside the running app.
     await page.evaluate(() => {
       window.history.pushState({}, '', '/user_info/100003');

@@ -12,7 +12,8 @@ export function BadgeIcon({ icon, testID }: { icon: AppIconName; testID?: string
       source={entry.source}
       resizeMode="cover"
       testID={testID}
-      accessibilityLabel={icon}
+      // The badges only repeat what the card says in words.
+      aria-hidden
       style={{ width: size, height: size, marginLeft: scaleWidth(entry.margin) }}
     />
   );

@@ -36,6 +36,8 @@ export function MemberAvatar({ url, width, height, radius, testID }: MemberAvata
         onError={() => setFailed(true)}
         style={StyleSheet.absoluteFill}
         accessibilityIgnoresInvertColors
+        // The card or page around it names the member.
+        accessibilityLabel=""
       />
     </View>
   );

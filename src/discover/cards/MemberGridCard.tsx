@@ -43,8 +43,8 @@ export function MemberGridCard({ member }: { member: MemberInfoVoPb }) {
   return (
     <Pressable
       onPress={onPress}
+      // Named by its texts (nickname, age, distance), which a reader reads out in order.
       accessibilityRole="button"
-      accessibilityLabel={member.nickName}
       testID={`discover.gridCard.${member.memberId}`}
       style={styles.card}
     >

@@ -52,7 +52,6 @@ export function MemberRowCard({ member, mode = 0, nameText }: MemberRowCardProps
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={member.nickName}
       testID={`discover.rowCard.${member.memberId}`}
       style={styles.row}
     >

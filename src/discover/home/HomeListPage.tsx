@@ -48,6 +48,7 @@ function TabHeader({
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`discover.home.tab.${index}`}
               style={styles.tab}
             >
@@ -89,7 +90,6 @@ function LocationTip({ controller }: { controller: HomeListController }) {
     <Pressable
       onPress={() => void controller.locationRefresh(false)}
       accessibilityRole="button"
-      accessibilityLabel="开启位置权限"
       testID="discover.home.locationTip"
       style={styles.tip}
     >
