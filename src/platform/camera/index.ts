@@ -1,0 +1,2 @@
+export * from './FaceCamera';
+export { faceCamera, setFaceCamera } from './setFaceCamera';
