@@ -18,4 +18,10 @@ export const colors = {
   pickerSheet: '#FFFDFD',
   barrier: 'rgba(0,0,0,0.541)',
   voiceRecordCard: 'rgba(44,44,44,0.8)',
+  /** The light grey under the verification pages' cards and fields. */
+  verifyBackground: '#F5F6F9',
+  /** The verification pages' headers, behind their white back arrow. */
+  verifyHeader: '#F7885B',
+  /** The camera layer of the face recording. */
+  cameraBackground: '#000000',
 } as const;

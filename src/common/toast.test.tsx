@@ -32,7 +32,11 @@ describe('showToast', () => {
 
   it.each([
     ['a message of a megabyte', '错'.repeat(1_000_000), `${'错'.repeat(MAX_TOAST_CHARS)}…`],
-    ['characters outside the basic plane', '😀'.repeat(MAX_TOAST_CHARS + 1), `${'😀'.repeat(MAX_TOAST_CHARS)}…`],
+    [
+      'characters outside the basic plane',
+      '😀'.repeat(MAX_TOAST_CHARS + 1),
+      `${'😀'.repeat(MAX_TOAST_CHARS)}…`,
+    ],
     ['a message just at the limit', 'a'.repeat(MAX_TOAST_CHARS), 'a'.repeat(MAX_TOAST_CHARS)],
   ])('shows %s cut to the limit', (_case, text, shown) => {
     renderWithApp(<Text>page</Text>);

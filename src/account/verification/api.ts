@@ -22,7 +22,11 @@ export function checkRealFace(form: FormData): Promise<ServiceResult<RealFaceChe
     multipart: true,
     parser: (data) => {
       const json = requireObject(data, 'face check');
-      return { tip1: textOr(json.tip1), tip2: textOr(json.tip2), havaAccount: json.havaAccount === true };
+      return {
+        tip1: textOr(json.tip1),
+        tip2: textOr(json.tip2),
+        havaAccount: json.havaAccount === true,
+      };
     },
   });
 }
@@ -56,7 +60,11 @@ export function uploadNameInfo(
   idcard: string,
   token: string,
 ): Promise<ServiceResult<unknown>> {
-  return request({ method: 'POST', path: 'web-api/user/uploadNameInfo', data: { name, idcard, token } });
+  return request({
+    method: 'POST',
+    path: 'web-api/user/uploadNameInfo',
+    data: { name, idcard, token },
+  });
 }
 
 /** Tells the service the host's face comparison passed for the token. */
@@ -66,5 +74,9 @@ export function verifyFinish(token: string): Promise<ServiceResult<unknown>> {
 
 /** Hands in the media-library ids of the occupation proof. */
 export function submitJobMaterial(ids: readonly string[]): Promise<ServiceResult<unknown>> {
-  return request({ method: 'POST', path: 'web-api/user/submitJobMaterial', data: { list: [...ids] } });
+  return request({
+    method: 'POST',
+    path: 'web-api/user/submitJobMaterial',
+    data: { list: [...ids] },
+  });
 }

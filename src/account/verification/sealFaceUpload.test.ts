@@ -32,6 +32,8 @@ describe('sealFaceUpload', () => {
   });
 
   it('fails with its own text when the key cannot take the block', () => {
-    expect(() => wrapUploadKey(new Uint8Array(32), { n: 0xffffn, e: 3n })).toThrow(/^RSA加密失败: /);
+    expect(() => wrapUploadKey(new Uint8Array(32), { n: 0xffffn, e: 3n })).toThrow(
+      /^RSA加密失败: /,
+    );
   });
 });

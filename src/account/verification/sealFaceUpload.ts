@@ -22,7 +22,9 @@ export function wrapUploadKey(key: Uint8Array, publicKey: RsaPublicKey): string 
     const cipher = pkcs1Encrypter(publicKey);
     return encodeBase64(cipher.process(key));
   } catch (error) {
-    throw new KeyWrapError(`RSA加密失败: ${error instanceof Error ? error.message : String(error)}`);
+    throw new KeyWrapError(
+      `RSA加密失败: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 

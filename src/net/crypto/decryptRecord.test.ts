@@ -74,7 +74,6 @@ describe('decryptRecord', () => {
   ])('fails on %s', (_, text, key, givenIv) => {
     expect(decryptRecord(text, givenIv, key)).toBeUndefined();
   });
-
 });
 
 describe('aesCbcDecryptBlocks', () => {

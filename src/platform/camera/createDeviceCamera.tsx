@@ -1,8 +1,4 @@
-import {
-  Camera,
-  CameraView,
-  type PermissionResponse,
-} from 'expo-camera';
+import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -30,7 +26,10 @@ const requesters = {
 
 /** The phone's session: the preview view reports readiness and holds the recorder. */
 class ExpoSession implements CameraSession {
-  view: CameraView | null = null;
+  private view: CameraView | null = null;
+  readonly attach = (view: CameraView | null) => {
+    this.view = view;
+  };
   readonly ready: Promise<void>;
   markReady!: () => void;
   markFailed!: (error: Error) => void;
@@ -67,9 +66,7 @@ function ExpoPreview({ session }: CameraPreviewProps) {
   const expo = session as ExpoSession;
   return (
     <CameraView
-      ref={(view) => {
-        expo.view = view;
-      }}
+      ref={(view) => expo.attach(view)}
       style={StyleSheet.absoluteFill}
       facing={session.camera.facing === 'back' ? 'back' : 'front'}
       mode="video"

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -86,14 +86,12 @@ class FileSession implements CameraSession {
 }
 
 function StreamPreview({ session }: CameraPreviewProps) {
-  const ref = useRef<HTMLVideoElement | null>(null);
-  useEffect(() => {
-    const stream = (session as Partial<StreamSession>).stream;
-    if (ref.current && stream) ref.current.srcObject = stream;
-  }, [session]);
   if (!(session instanceof StreamSession)) return <View style={styles.fill} />;
+  const stream = session.stream;
   return createElement('video', {
-    ref,
+    ref: (element: HTMLVideoElement | null) => {
+      if (element && stream) element.srcObject = stream;
+    },
     autoPlay: true,
     muted: true,
     playsInline: true,
@@ -101,7 +99,7 @@ function StreamPreview({ session }: CameraPreviewProps) {
   });
 }
 
-const styles = StyleSheet.create({ fill: { ...StyleSheet.absoluteFillObject } });
+const styles = StyleSheet.create({ fill: StyleSheet.absoluteFill });
 
 /** The browser build's camera: getUserMedia when the browser has it, else a file chooser. */
 export function createDeviceCamera(): FaceCamera {

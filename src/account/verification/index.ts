@@ -1,0 +1,3 @@
+export { AuthCentrePage } from './AuthCentrePage';
+export { FaceGuidePage } from './FaceGuidePage';
+export { FaceRecordPage } from './FaceRecordPage';
