@@ -15,7 +15,12 @@ import {
   TeenModePage,
   TeenSetPasswordPage,
 } from '../account/teen';
-import { AuthCentrePage, FaceGuidePage, FaceRecordPage } from '../account/verification';
+import {
+  AuthCentrePage,
+  FaceGuidePage,
+  FaceRecordPage,
+  OccupationProofPage,
+} from '../account/verification';
 import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { VideoPage } from '../common/web/VideoPage';
 import { WebPage } from '../common/web/WebPage';
@@ -54,7 +59,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/set_page', page: SetPage },
   { name: '/interaction_page', page: soon('互动设置') },
   { name: '/logout_page', page: soon('注销账号') },
-  { name: '/occupation_page', page: soon('职业认证') },
+  { name: '/occupation_page', page: OccupationProofPage },
   { name: '/autonym_page', page: soon('实名认证') },
   { name: '/immortal_page', page: FaceGuidePage },
   { name: '/video_record_page', page: FaceRecordPage },

@@ -1,3 +1,4 @@
 export { AuthCentrePage } from './AuthCentrePage';
 export { FaceGuidePage } from './FaceGuidePage';
 export { FaceRecordPage } from './FaceRecordPage';
+export { OccupationProofPage } from './OccupationProofPage';
