@@ -20,6 +20,7 @@ import {
   FaceGuidePage,
   FaceRecordPage,
   OccupationProofPage,
+  RealNamePage,
 } from '../account/verification';
 import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { VideoPage } from '../common/web/VideoPage';
@@ -60,7 +61,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/interaction_page', page: soon('互动设置') },
   { name: '/logout_page', page: soon('注销账号') },
   { name: '/occupation_page', page: OccupationProofPage },
-  { name: '/autonym_page', page: soon('实名认证') },
+  { name: '/autonym_page', page: RealNamePage },
   { name: '/immortal_page', page: FaceGuidePage },
   { name: '/video_record_page', page: FaceRecordPage },
   { name: '/net_notice', page: soon('净网公告') },
