@@ -176,6 +176,8 @@ export class FaceRecordController extends RoutePageController {
 
   /** Seals the video and the photo and sends them; the answer decides where the member goes. */
   async upload(): Promise<void> {
+    // "确定" stays on screen under the spinner: a second tap must not send a second upload.
+    if (this.busy) return;
     this.busy = true;
     showLoading();
     try {

@@ -53,6 +53,11 @@ async function recordAndSubmit() {
   await act(async () => undefined);
 }
 
+async function tap(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await act(async () => undefined);
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
@@ -94,6 +99,7 @@ describe('face recording', () => {
     ],
     ['from the centre over the first page lands on it', ['/auth_page'], 'first page'],
     ['straight from the first page keeps it', [], 'first page'],
+    ['from another page keeps that page', ['/other_page'], 'other page'],
   ])('cancelling a face that has an account, opened %s', async (_, below, landing) => {
     jest.mocked(checkRealFace).mockResolvedValue({
       code: 0,
@@ -127,6 +133,27 @@ describe('face recording', () => {
     await recordAndSubmit();
     expect(currentToast()?.text).toBe(message);
     expect(verifyFaceVideo).not.toHaveBeenCalled();
+    expect(screen.getByTestId('verify.record.review')).toBeTruthy();
+  });
+
+  it('"确定" on the second question uploads once, and a refusal closes only that question', async () => {
+    jest.mocked(checkRealFace).mockResolvedValue({
+      code: 0,
+      data: { tip1: '该人脸已注册', tip2: '确定继续吗', havaAccount: true },
+    });
+    let answer: (verdict: { code: number; data: boolean }) => void = () => undefined;
+    jest
+      .mocked(verifyFaceVideo)
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openRecording(['/auth_page']);
+    await recordAndSubmit();
+    await tap('继续认证');
+    await tap('确定');
+    await tap('确定');
+    expect(verifyFaceVideo).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 0, data: false }));
+    expect(currentToast()?.text).toBe('认证未通过');
+    expect(screen.queryByText('确定继续吗')).toBeNull();
     expect(screen.getByTestId('verify.record.review')).toBeTruthy();
   });
 
