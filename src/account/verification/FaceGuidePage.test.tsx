@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { FaceGuidePage } from './FaceGuidePage';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { currentToast } from '../../common/toast';
-import { setFaceCamera } from '../../platform/camera/setFaceCamera';
-import { createFakeCamera } from '../../platform/camera/testing/createFakeCamera';
 import { installFakeMediaTools } from '../../platform/media/installFakeMediaTools';
+import { setFaceCamera } from '../../platform/media/setFaceCamera';
+import { createFakeCamera } from '../../platform/media/testing/createFakeCamera';
 import { createMemoryBackend, keyValueStore, setStoreBackend } from '../../store/KeyValueStore';
 
 installFakeMediaTools();

@@ -11,8 +11,8 @@ import { showToast } from '../../common/toast';
 import { refreshCurrentUser } from '../../discover/refreshCurrentUser';
 import { readFileBytes } from '../../net/crypto/readFileBytes';
 import { readRsaPublicKey } from '../../net/crypto/readRsaPublicKey';
-import { type CameraSession } from '../../platform/camera/FaceCamera';
-import { faceCamera } from '../../platform/camera/setFaceCamera';
+import { type CameraSession } from '../../platform/media/FaceCamera';
+import { faceCamera } from '../../platform/media/setFaceCamera';
 import { currentUser } from '../../store/sessionRecords';
 
 export const RECORD_SECONDS = 3;

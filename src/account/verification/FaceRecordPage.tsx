@@ -12,7 +12,7 @@ import { GradientButton } from '../../common/GradientButton';
 import { closeTop } from '../../common/navigation';
 import { scaleFont, scaleHeight } from '../../common/scale';
 import { showAppDialog } from '../../common/showAppDialog';
-import { faceCamera } from '../../platform/camera/setFaceCamera';
+import { faceCamera } from '../../platform/media/setFaceCamera';
 
 const sameFaceDialogs: SameFaceDialogs = {
   warn: (check) =>

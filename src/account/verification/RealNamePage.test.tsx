@@ -6,10 +6,10 @@ import { RealNamePage } from './RealNamePage';
 import { openPage } from '../../common/navigation';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { currentToast } from '../../common/toast';
-import { setFaceCamera } from '../../platform/camera/setFaceCamera';
-import { createFakeCamera } from '../../platform/camera/testing/createFakeCamera';
 import { createRecordingHost, type RecordingHost } from '../../platform/host/createRecordingHost';
 import { setHost } from '../../platform/host/host';
+import { setFaceCamera } from '../../platform/media/setFaceCamera';
+import { createFakeCamera } from '../../platform/media/testing/createFakeCamera';
 
 jest.mock('./api', () => ({
   fetchRealNameToken: jest.fn(),

@@ -1,10 +1,10 @@
 import { hasCameraAndMic, requestCamera, requestCameraAndMic } from './cameraPermissions';
-import { setFaceCamera } from '../../platform/camera/setFaceCamera';
+import { installFakeMediaTools } from '../../platform/media/installFakeMediaTools';
+import { setFaceCamera } from '../../platform/media/setFaceCamera';
 import {
   createFakeCamera,
   type FakeCameraSetup,
-} from '../../platform/camera/testing/createFakeCamera';
-import { installFakeMediaTools } from '../../platform/media/installFakeMediaTools';
+} from '../../platform/media/testing/createFakeCamera';
 
 const tools = installFakeMediaTools();
 

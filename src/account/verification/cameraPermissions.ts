@@ -1,5 +1,5 @@
-import { faceCamera } from '../../platform/camera/setFaceCamera';
 import { type PermissionStatus } from '../../platform/media/MediaTools';
+import { faceCamera } from '../../platform/media/setFaceCamera';
 import { mediaTools } from '../../platform/media/setMediaTools';
 
 const BOTH = ['camera', 'microphone'] as const;

@@ -9,3 +9,5 @@ export { installFakeMediaTools } from './installFakeMediaTools';
 export { mediaTools, setMediaTools } from './setMediaTools';
 export * from './MediaTools';
 export { photoPermissionFor } from './photoPermissionFor';
+export * from './FaceCamera';
+export { faceCamera, setFaceCamera } from './setFaceCamera';

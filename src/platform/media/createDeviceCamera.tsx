@@ -8,7 +8,7 @@ import {
   type CameraSession,
   type FaceCamera,
 } from './FaceCamera';
-import { type PermissionStatus } from '../media/MediaTools';
+import { type PermissionStatus } from './MediaTools';
 
 function statusOf(response: PermissionResponse): PermissionStatus {
   if (response.granted) return 'granted';

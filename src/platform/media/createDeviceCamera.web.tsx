@@ -9,8 +9,8 @@ import {
   type FaceCamera,
   type RecordedVideo,
 } from './FaceCamera';
+import { type PermissionStatus } from './MediaTools';
 import { chooseFilesWithInput } from '../host/chooseFilesWithInput';
-import { type PermissionStatus } from '../media/MediaTools';
 
 /** The browser asks at `getUserMedia` itself; before that the app treats both as granted. */
 const asked = async (): Promise<PermissionStatus> => 'granted';

@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import { type PermissionStatus } from '../media/MediaTools';
+import { type PermissionStatus } from './MediaTools';
 
 /** The runtime permissions a recording needs. */
 export type CameraPermission = 'camera' | 'microphone';

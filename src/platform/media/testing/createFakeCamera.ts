@@ -1,10 +1,10 @@
-import { type PermissionStatus } from '../../media/MediaTools';
 import {
   type CameraInfo,
   type CameraPermission,
   type CameraSession,
   type FaceCamera,
 } from '../FaceCamera';
+import { type PermissionStatus } from '../MediaTools';
 
 export interface FakeCameraSetup {
   status?: Partial<Record<CameraPermission, PermissionStatus>>;

@@ -1,2 +1,0 @@
-export * from './FaceCamera';
-export { faceCamera, setFaceCamera } from './setFaceCamera';
