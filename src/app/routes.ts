@@ -15,6 +15,13 @@ import {
   TeenModePage,
   TeenSetPasswordPage,
 } from '../account/teen';
+import {
+  AuthCentrePage,
+  FaceGuidePage,
+  FaceRecordPage,
+  OccupationProofPage,
+  RealNamePage,
+} from '../account/verification';
 import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { VideoPage } from '../common/web/VideoPage';
 import { WebPage } from '../common/web/WebPage';
@@ -49,15 +56,15 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/report_submit', page: soon('举报') },
   { name: '/main', page: HomeFrame, innerRoute: FRAME_ROOT_ROUTE },
   { name: '/wechat_page', page: soon('我的微信') },
-  { name: '/auth_page', page: soon('认证中心') },
+  { name: '/auth_page', page: AuthCentrePage },
   { name: '/album_page', page: AlbumPage },
   { name: '/set_page', page: SettingsPage },
   { name: '/interaction_page', page: soon('互动设置') },
   { name: '/logout_page', page: soon('注销账号') },
-  { name: '/occupation_page', page: soon('职业认证') },
-  { name: '/autonym_page', page: soon('实名认证') },
-  { name: '/immortal_page', page: soon('真人认证') },
-  { name: '/video_record_page', page: soon('录制视频') },
+  { name: '/occupation_page', page: OccupationProofPage },
+  { name: '/autonym_page', page: RealNamePage },
+  { name: '/immortal_page', page: FaceGuidePage },
+  { name: '/video_record_page', page: FaceRecordPage },
   { name: '/net_notice', page: soon('净网公告') },
   { name: '/user_photo', page: UserPhotoPage },
   { name: '/chat_info', page: soon('聊天') },

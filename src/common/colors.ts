@@ -76,4 +76,10 @@ export const colors = {
   lightLine: '#EEEEEE',
   darkChip: 'rgba(0,0,0,0.5)',
   albumCover: 'rgba(0,0,0,0.55)',
+  /** The light grey under the verification pages' cards and fields. */
+  verifyBackground: '#F5F6F9',
+  /** The verification pages' headers, behind their white back arrow. */
+  verifyHeader: '#F7885B',
+  /** The camera layer of the face recording. */
+  cameraBackground: '#000000',
 } as const;

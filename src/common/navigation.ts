@@ -203,3 +203,16 @@ export function closeNestedPages(navigatorKey: string): void {
   if (!inner || inner.routes.length < 2) return;
   navigationRef.dispatch({ ...StackActions.popToTop(), target: navigatorKey });
 }
+
+/**
+ * Closes pages from the top while `shouldClose` holds for the page on top, in one step. The
+ * first page of the stack always stays, so a flow opened from an unexpected place never leaves
+ * the app without a page.
+ */
+export function closePagesWhile(shouldClose: (routeName: string) => boolean): void {
+  const state = rootState();
+  if (!state) return;
+  let count = 0;
+  for (let at = state.index; at > 0 && shouldClose(state.routes[at].name); at--) count++;
+  if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+}

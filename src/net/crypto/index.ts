@@ -26,6 +26,7 @@ export {
   type LoginKeyPairReserve,
 } from './loginKeyPairReserve';
 export { readFileBytes } from './readFileBytes';
+export { readRsaPublicKey } from './readRsaPublicKey';
 export { rsaDecryptBase64 } from './rsaDecryptBase64';
 export {
   pkcs1Decrypter,

@@ -59,10 +59,17 @@ describe('browser host', () => {
     const { getInfo } = browser;
     expect(await getInfo.getChannel()).toBe('');
     expect(await getInfo.agent()).toBe('Mozilla/5.0 Test');
-    expect(await getInfo.preInit()).toBe(0);
     expect(await getInfo.getHuaweiToken()).toBe('');
     await expect(getInfo.initCommon({ key: 'k', channel: 'android' })).resolves.toBeUndefined();
-    await expect(getInfo.doFace({ token: 't' })).rejects.toMatchObject({ code: 'failed' });
+  });
+
+  it.each([
+    [true, { error_code: 0, error_msg: '' }],
+    [false, { error_code: 1, error_msg: '已取消人脸核验' }],
+  ])('simulated face check confirmed %p answers %j, and is ready', async (ok, answer) => {
+    const browser = createBrowserHost({ confirm: () => ok });
+    expect(await browser.getInfo.preInit()).toBe(1000);
+    expect(JSON.parse(await browser.getInfo.doFace({ token: 't' }))).toEqual(answer);
   });
 
   it.each([

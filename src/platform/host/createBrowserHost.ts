@@ -27,6 +27,15 @@ export const SimulatedPayTexts = {
   alipay: '模拟支付（浏览器版）\n使用支付宝，确认支付吗？',
 } as const;
 
+/** The simulated face check: the person confirms they are the one verifying. */
+export const SimulatedFaceTexts = {
+  question: '模拟人脸核验（浏览器版）\n确认由本人完成人脸核验吗？',
+  cancelled: '已取消人脸核验',
+} as const;
+
+/** The face-verification service's "ready" answer to `preInit`. */
+const FACE_SERVICE_READY = 1000;
+
 function pageStorage(): BrowserHostEnv['storage'] {
   try {
     return globalThis.localStorage ?? null;
@@ -65,7 +74,7 @@ const isImage = (file: Blob) => file.type.startsWith('image/');
 
 /**
  * The host of the web build. It plays an Android phone of no known brand: ids made up once and
- * kept, no vendor push or analytics, no face check, a payment sheet that asks the person to
+ * kept, no vendor push or analytics, a face check and a payment sheet that ask the person to
  * confirm, and the browser's file chooser as picture picker and camera.
  */
 export function createBrowserHost(overrides: Partial<BrowserHostEnv> = {}): HostChannels {
@@ -122,10 +131,13 @@ export function createBrowserHost(overrides: Partial<BrowserHostEnv> = {}): Host
       initVivo: done,
       initOppo: done,
       loginSuccess: done,
-      preInit: async () => 0,
-      doFace: async () => {
-        throw new HostError('failed');
-      },
+      preInit: async () => FACE_SERVICE_READY,
+      doFace: async () =>
+        JSON.stringify(
+          env.confirm(SimulatedFaceTexts.question)
+            ? { error_code: 0, error_msg: '' }
+            : { error_code: 1, error_msg: SimulatedFaceTexts.cancelled },
+        ),
       getMiToken: empty,
       getOppoToken: empty,
       getHuaweiToken: empty,

@@ -2,3 +2,5 @@ export { androidPhotoPermissions, type AndroidPermissionApi } from './androidPho
 export { mediaTools, setMediaTools } from './setMediaTools';
 export * from './MediaTools';
 export { photoPermissionFor } from './photoPermissionFor';
+export * from './FaceCamera';
+export { faceCamera, setFaceCamera } from './setFaceCamera';
