@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { type FileChooser, type Page } from 'playwright-core';
 
-import { openApp, type E2eSession } from './browser';
+import { checkAccessibility, openApp, type E2eSession } from './browser';
 import { TEST_FACE_MARKER } from '../devservice/api/verifyApi';
 import { drawPortrait } from '../devservice/pictures/drawPortrait';
 
@@ -125,6 +125,7 @@ describe('verification centre', () => {
     await page.getByTestId('app.main.tab.mine').click();
     await page.getByTestId('mine.menu.auth').click(WAIT);
     await pillReads('liveFace', '去认证');
+    await checkAccessibility(page, 'verification centre');
     await pill('realName').click();
     await page.getByText('请先完成真人认证').waitFor(WAIT);
   });
@@ -134,6 +135,7 @@ describe('verification centre', () => {
     await pill('liveFace').click();
     await chooseFiles(() => page.getByTestId('verify.face.photo').click(), [photo]);
     await page.getByTestId('verify.face.photo').getByRole('img').waitFor(WAIT);
+    await checkAccessibility(page, 'live-face guide');
     await page.getByTestId('verify.face.agree').click();
     await page.getByTestId('verify.face.start').click();
     await chooseFiles(
@@ -142,6 +144,7 @@ describe('verification centre', () => {
     );
     await page.getByText('剩余3秒').waitFor(WAIT);
     await page.getByTestId('verify.record.review').waitFor(WAIT);
+    await checkAccessibility(page, 'face video review');
     await page.getByTestId('verify.record.submit').click(WAIT);
     await page.getByText('认证成功').waitFor(WAIT);
     await pillReads('liveFace', '已认证');
@@ -151,7 +154,9 @@ describe('verification centre', () => {
   test('the real-name check with the simulated face check passes', async () => {
     page.once('dialog', (dialog) => void dialog.accept());
     await pill('realName').click();
-    await page.getByTestId('verify.realName.name').fill('林岚', WAIT);
+    await page.getByTestId('verify.realName.name').waitFor(WAIT);
+    await checkAccessibility(page, 'real-name check');
+    await page.getByTestId('verify.realName.name').fill('林岚');
     await page.getByTestId('verify.realName.idCard').fill('11010519491231002X');
     await page.getByTestId('verify.realName.start').click();
     await page.getByText('认证成功').waitFor(WAIT);
@@ -163,6 +168,7 @@ describe('verification centre', () => {
     await page.getByTestId('verify.occupation').getByText('教师', { exact: true }).waitFor(WAIT);
     await chooseFiles(() => page.getByTestId('verify.occupation.photo').click(), [proof]);
     await page.getByTestId('verify.occupation.photo').getByRole('img').waitFor(WAIT);
+    await checkAccessibility(page, 'occupation proof');
     await page.getByTestId('verify.occupation.submit').click();
     await page.getByText('提交成功').waitFor(WAIT);
     await pillReads('occupation', '审核中');

@@ -88,7 +88,12 @@ export function FaceGuidePage() {
           style={styles.tile}
         >
           {controller.photo ? (
-            <Image source={{ uri: controller.photo }} style={styles.fill} contentFit="cover" />
+            <Image
+              source={{ uri: controller.photo }}
+              style={styles.fill}
+              contentFit="cover"
+              accessibilityLabel="已选照片"
+            />
           ) : (
             <AppText style={styles.plus}>+</AppText>
           )}

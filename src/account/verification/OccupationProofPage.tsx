@@ -40,7 +40,12 @@ export function OccupationProofPage() {
           style={styles.tile}
         >
           {controller.photo ? (
-            <Image source={{ uri: controller.photo }} style={styles.fill} contentFit="cover" />
+            <Image
+              source={{ uri: controller.photo }}
+              style={styles.fill}
+              contentFit="cover"
+              accessibilityLabel="已选照片"
+            />
           ) : (
             <AppText style={styles.plus}>+</AppText>
           )}
