@@ -1,11 +1,14 @@
 import { type ComponentType } from 'react';
 
 import { FRAME_ROOT_ROUTE, HomeFrame } from './main/HomeFrame';
+import { configurePush } from './messaging/configurePush';
 import { placeholderPage } from './pages/PlaceholderPage';
 import { SplashPage } from './splash/SplashPage';
 import { AlbumPage, UserPhotoPage } from '../account/album';
 import { LoginPage } from '../account/login';
 import { ProfileCompletionPage, ProfileEditPage } from '../account/profile';
+import { AccountCancellationPage } from '../account/settings/AccountCancellationPage';
+import { accountSettingsPage } from '../account/settings/AccountSettingsPage';
 import { PlatformRulePage } from '../account/settings/PlatformRulePage';
 import { SetPage } from '../account/settings/SetPage';
 import {
@@ -51,8 +54,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/auth_page', page: soon('认证中心') },
   { name: '/album_page', page: AlbumPage },
   { name: '/set_page', page: SetPage },
-  { name: '/interaction_page', page: soon('互动设置') },
-  { name: '/logout_page', page: soon('注销账号') },
+  { name: '/interaction_page', page: accountSettingsPage(configurePush) },
+  { name: '/logout_page', page: AccountCancellationPage },
   { name: '/occupation_page', page: soon('职业认证') },
   { name: '/autonym_page', page: soon('实名认证') },
   { name: '/immortal_page', page: soon('真人认证') },

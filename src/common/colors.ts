@@ -20,4 +20,8 @@ export const colors = {
   pickerSheet: '#FFFDFD',
   barrier: 'rgba(0,0,0,0.541)',
   voiceRecordCard: 'rgba(44,44,44,0.8)',
+  /** The settings pages' ground under their white rows, and the flat buttons on it. */
+  settingsGround: '#F5F6F9',
+  /** A toggle's track while it is off. */
+  switchTrackOff: '#E0E0E0',
 } as const;

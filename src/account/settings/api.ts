@@ -29,3 +29,28 @@ export function fetchPlatformGuides(): Promise<ServiceResult<PlatformGuide[]>> {
     parser: parsePlatformGuides,
   });
 }
+
+/** The four settings the service keeps; each request flips the stored value and carries no body. */
+export const ServiceSwitchPaths = {
+  accost: 'web-api/user/changeAccost',
+  autoLike: 'web-api/user/changeAutoLike',
+  autoGod: 'web-api/user/changeAutoGod',
+  autoPhoto: 'web-api/user/changeAutoPhoto',
+} as const;
+
+export type ServiceSwitch = keyof typeof ServiceSwitchPaths;
+
+/** PUT one of the flip requests; the answer's data is not used. */
+export function changeServiceSwitch(name: ServiceSwitch): Promise<ServiceResult<unknown>> {
+  return request({ method: 'PUT', path: ServiceSwitchPaths[name] });
+}
+
+/** Tells the service the member signs out on this device; the answer does not matter. */
+export function requestLogout(): Promise<ServiceResult<unknown>> {
+  return request({ method: 'POST', path: 'web-api/user/logout' });
+}
+
+/** Asks the service to delete the account after its grace period. The reason is always empty. */
+export function requestCancellation(): Promise<ServiceResult<unknown>> {
+  return request({ method: 'POST', path: 'web-api/user/cancellation', data: { reason: '' } });
+}
