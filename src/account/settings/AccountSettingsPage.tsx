@@ -102,5 +102,10 @@ export function accountSettingsPage(configurePush: ConfigurePush): ComponentType
 
 const styles = StyleSheet.create({
   gap: { height: scaleHeight(10) },
-  label: { fontSize: scaleFont(14), color: colors.black, flexShrink: 1, marginRight: scaleWidth(8) },
+  label: {
+    fontSize: scaleFont(14),
+    color: colors.black,
+    flexShrink: 1,
+    marginRight: scaleWidth(8),
+  },
 });

@@ -116,7 +116,9 @@ describe('account switches', () => {
   it('sends one change at a time and keeps the old value when the service refuses', async () => {
     signIn();
     let answer: (code: number) => void = () => undefined;
-    send.mockReturnValue(new Promise((resolve) => (answer = (code) => resolve({ code, data: null }))));
+    send.mockReturnValue(
+      new Promise((resolve) => (answer = (code) => resolve({ code, data: null }))),
+    );
     const { controller, refreshUser } = page({ autoLike: true });
     const first = controller.flip('autoLike', true, yes);
     const ask = jest.fn(yes);

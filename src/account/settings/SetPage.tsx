@@ -60,8 +60,16 @@ export function SetPage() {
           onPress={() => void openPage('/interaction_page')}
           testID="settings.account.open"
         />
-        <ForwardRow label="青少年模式" onPress={() => void openPage('/young')} testID="settings.teen" />
-        <ForwardRow label="关于我们" onPress={() => void openPage('/about')} testID="settings.about" />
+        <ForwardRow
+          label="青少年模式"
+          onPress={() => void openPage('/young')}
+          testID="settings.teen"
+        />
+        <ForwardRow
+          label="关于我们"
+          onPress={() => void openPage('/about')}
+          testID="settings.about"
+        />
         <Pressable
           style={styles.logout}
           onPress={() => askToLogOut(controller)}

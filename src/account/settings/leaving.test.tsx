@@ -57,7 +57,9 @@ describe('leaving the account', () => {
 
   it('sends one cancellation however often "确定" is pressed, and signs out on its yes', async () => {
     let answer: (code: number) => void = () => undefined;
-    cancel.mockReturnValue(new Promise((resolve) => (answer = (code) => resolve({ code, data: null }))));
+    cancel.mockReturnValue(
+      new Promise((resolve) => (answer = (code) => resolve({ code, data: null }))),
+    );
     renderWithApp(<AccountCancellationPage />, { route: '/logout_page' });
     await seconds(20);
     await tap('settings.cancel.submit');
