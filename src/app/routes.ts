@@ -7,8 +7,10 @@ import { SplashPage } from './splash/SplashPage';
 import { AlbumPage, UserPhotoPage } from '../account/album';
 import { LoginPage } from '../account/login';
 import { ProfileCompletionPage, ProfileEditPage } from '../account/profile';
+import { AboutPage } from '../account/settings/AboutPage';
 import { AccountCancellationPage } from '../account/settings/AccountCancellationPage';
 import { accountSettingsPage } from '../account/settings/AccountSettingsPage';
+import { NoticePage } from '../account/settings/NoticePage';
 import { PlatformRulePage } from '../account/settings/PlatformRulePage';
 import { SetPage } from '../account/settings/SetPage';
 import {
@@ -60,7 +62,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/autonym_page', page: soon('实名认证') },
   { name: '/immortal_page', page: soon('真人认证') },
   { name: '/video_record_page', page: soon('录制视频') },
-  { name: '/net_notice', page: soon('净网公告') },
+  { name: '/net_notice', page: NoticePage },
   { name: '/user_photo', page: UserPhotoPage },
   { name: '/chat_info', page: soon('聊天') },
   { name: '/my_like', page: soon('我喜欢的') },
@@ -81,7 +83,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/unlock_page', page: soon('已解锁') },
   { name: '/vip_page', page: soon('会员中心') },
   { name: '/report_wechat_submit', page: soon('举报微信') },
-  { name: '/about', page: soon('关于我们') },
+  { name: '/about', page: AboutPage },
 ];
 
 /** The browser path of a route: its name without the leading slash ("user_info/:memberId"). */
