@@ -16,6 +16,7 @@ import { SetPage } from '../account/settings/SetPage';
 import {
   TeenConfirmPasswordPage,
   TeenExitPage,
+  TeenForgotPasswordPage,
   TeenIntroPage,
   TeenModePage,
   TeenSetPasswordPage,
@@ -72,7 +73,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/young_two', page: TeenConfirmPasswordPage },
   { name: '/in_young', page: TeenModePage },
   { name: '/exit_young', page: TeenExitPage },
-  { name: '/forget_young', page: soon('忘记密码') },
+  { name: '/forget_young', page: TeenForgotPasswordPage },
   { name: '/send_dynamic', page: soon('发布动态') },
   { name: '/my_dynamic', page: soon('我的动态') },
   { name: '/other_dynamic/:memberId', page: soon('TA的动态') },
