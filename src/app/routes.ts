@@ -5,6 +5,7 @@ import { configurePush } from './messaging/configurePush';
 import { placeholderPage } from './pages/PlaceholderPage';
 import { SplashPage } from './splash/SplashPage';
 import { AlbumPage, UserPhotoPage } from '../account/album';
+import { BlacklistPage } from '../account/blacklist';
 import { LoginPage } from '../account/login';
 import { ProfileCompletionPage, ProfileEditPage } from '../account/profile';
 import { AboutPage } from '../account/settings/AboutPage';
@@ -80,7 +81,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/video_page', page: VideoPage },
   { name: '/search_page', page: soon('搜索') },
   { name: '/dynamic_notice', page: soon('动态通知') },
-  { name: '/black_page', page: soon('黑名单') },
+  { name: '/black_page', page: BlacklistPage },
   { name: '/unlock_page', page: soon('已解锁') },
   { name: '/vip_page', page: soon('会员中心') },
   { name: '/report_wechat_submit', page: soon('举报微信') },
