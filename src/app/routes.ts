@@ -8,6 +8,7 @@ import { AlbumPage, UserPhotoPage } from '../account/album';
 import { BlacklistPage } from '../account/blacklist';
 import { LoginPage } from '../account/login';
 import { ProfileCompletionPage, ProfileEditPage } from '../account/profile';
+import { ReportReasonPage, ReportSubmitPage, WechatReportPage } from '../account/report';
 import { AboutPage } from '../account/settings/AboutPage';
 import { AccountCancellationPage } from '../account/settings/AccountCancellationPage';
 import { accountSettingsPage } from '../account/settings/AccountSettingsPage';
@@ -51,8 +52,8 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/user_info/:memberId', page: soon('用户详情') },
   { name: '/modify_info', page: ProfileEditPage },
   { name: '/filtrate', page: soon('筛选', (route) => new FiltrateController(route)) },
-  { name: '/report', page: soon('举报') },
-  { name: '/report_submit', page: soon('举报') },
+  { name: '/report', page: ReportReasonPage },
+  { name: '/report_submit', page: ReportSubmitPage },
   { name: '/main', page: HomeFrame, innerRoute: FRAME_ROOT_ROUTE },
   { name: '/wechat_page', page: soon('我的微信') },
   { name: '/auth_page', page: soon('认证中心') },
@@ -84,7 +85,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/black_page', page: BlacklistPage },
   { name: '/unlock_page', page: soon('已解锁') },
   { name: '/vip_page', page: soon('会员中心') },
-  { name: '/report_wechat_submit', page: soon('举报微信') },
+  { name: '/report_wechat_submit', page: WechatReportPage },
   { name: '/about', page: AboutPage },
 ];
 

@@ -22,6 +22,8 @@ export const colors = {
   voiceRecordCard: 'rgba(44,44,44,0.8)',
   /** The settings pages' ground under their white rows, and the flat buttons on it. */
   settingsGround: '#F5F6F9',
+  /** The round delete mark over a chosen picture. */
+  deleteMark: 'rgba(0,0,0,0.5)',
   /** A toggle's track while it is off. */
   switchTrackOff: '#E0E0E0',
 } as const;
