@@ -52,9 +52,7 @@ function SwitchRow({ controller, name, label }: SwitchRowProps) {
         onValueChange={(next) => void controller.flip(name, next, confirmStopRecommending)}
         trackColor={{ true: colors.orange, false: colors.switchTrackOff }}
         thumbColor={colors.white}
-        accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
         testID={`settings.switch.${name}`}
       />
     </View>
