@@ -145,6 +145,16 @@ export const artwork = [
     scale: 0.45,
   },
 
+  // The add tile of the photo pickers (ID-card photos, report screenshots).
+  {
+    file: 'image/add_photo.png',
+    width: 113,
+    glyph: 'plus',
+    colour: '#A7A7A7',
+    background: rounded(LIGHT, 8),
+    scale: 0.35,
+  },
+
   // Dynamics.
   line('icon/dynamic_more.png', 24, 'ellipsis', GREY),
   badge('icon/dynamic_male.png', 14, 'mars', BLUE, { scale: 0.65, strokeWidth: 2.5 }),

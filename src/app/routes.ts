@@ -1,16 +1,24 @@
 import { type ComponentType } from 'react';
 
 import { FRAME_ROOT_ROUTE, HomeFrame } from './main/HomeFrame';
+import { configurePush } from './messaging/configurePush';
 import { placeholderPage } from './pages/PlaceholderPage';
 import { SplashPage } from './splash/SplashPage';
 import { AlbumPage, UserPhotoPage } from '../account/album';
+import { BlacklistPage } from '../account/blacklist';
 import { LoginPage } from '../account/login';
 import { ProfileCompletionPage, ProfileEditPage } from '../account/profile';
+import { ReportReasonPage, ReportSubmitPage, WechatReportPage } from '../account/report';
+import { AboutPage } from '../account/settings/AboutPage';
+import { AccountCancellationPage } from '../account/settings/AccountCancellationPage';
+import { accountSettingsPage } from '../account/settings/AccountSettingsPage';
+import { NoticePage } from '../account/settings/NoticePage';
 import { PlatformRulePage } from '../account/settings/PlatformRulePage';
 import { SettingsPage } from '../account/settings/SettingsPage';
 import {
   TeenConfirmPasswordPage,
   TeenExitPage,
+  TeenForgotPasswordPage,
   TeenIntroPage,
   TeenModePage,
   TeenSetPasswordPage,
@@ -52,20 +60,20 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/user_info/:memberId', page: MemberPage },
   { name: '/modify_info', page: ProfileEditPage },
   { name: '/filtrate', page: soon('筛选', (route) => new FilterController(route)) },
-  { name: '/report', page: soon('举报') },
-  { name: '/report_submit', page: soon('举报') },
+  { name: '/report', page: ReportReasonPage },
+  { name: '/report_submit', page: ReportSubmitPage },
   { name: '/main', page: HomeFrame, innerRoute: FRAME_ROOT_ROUTE },
   { name: '/wechat_page', page: soon('我的微信') },
   { name: '/auth_page', page: AuthCentrePage },
   { name: '/album_page', page: AlbumPage },
   { name: '/set_page', page: SettingsPage },
-  { name: '/interaction_page', page: soon('互动设置') },
-  { name: '/logout_page', page: soon('注销账号') },
+  { name: '/interaction_page', page: accountSettingsPage(configurePush) },
+  { name: '/logout_page', page: AccountCancellationPage },
   { name: '/occupation_page', page: OccupationProofPage },
   { name: '/autonym_page', page: RealNamePage },
   { name: '/immortal_page', page: FaceGuidePage },
   { name: '/video_record_page', page: FaceRecordPage },
-  { name: '/net_notice', page: soon('净网公告') },
+  { name: '/net_notice', page: NoticePage },
   { name: '/user_photo', page: UserPhotoPage },
   { name: '/chat_info', page: soon('聊天') },
   { name: '/my_like', page: soon('我喜欢的') },
@@ -75,18 +83,18 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/young_two', page: TeenConfirmPasswordPage },
   { name: '/in_young', page: TeenModePage },
   { name: '/exit_young', page: TeenExitPage },
-  { name: '/forget_young', page: soon('忘记密码') },
+  { name: '/forget_young', page: TeenForgotPasswordPage },
   { name: '/send_dynamic', page: soon('发布动态') },
   { name: '/my_dynamic', page: soon('我的动态') },
   { name: '/other_dynamic/:memberId', page: soon('TA的动态') },
   { name: '/video_page', page: VideoPage },
   { name: '/search_page', page: soon('搜索') },
   { name: '/dynamic_notice', page: soon('动态通知') },
-  { name: '/black_page', page: soon('黑名单') },
+  { name: '/black_page', page: BlacklistPage },
   { name: '/unlock_page', page: soon('已解锁') },
   { name: '/vip_page', page: soon('会员中心') },
-  { name: '/report_wechat_submit', page: soon('举报微信') },
-  { name: '/about', page: soon('关于我们') },
+  { name: '/report_wechat_submit', page: WechatReportPage },
+  { name: '/about', page: AboutPage },
 ];
 
 /** The browser path of a route: its name without the leading slash ("user_info/:memberId"). */

@@ -82,4 +82,10 @@ export const colors = {
   verifyHeader: '#F7885B',
   /** The camera layer of the face recording. */
   cameraBackground: '#000000',
+  /** The settings pages' ground under their white rows, and the flat buttons on it. */
+  settingsGround: '#F5F6F9',
+  /** The round delete mark over a chosen picture. */
+  deleteMark: 'rgba(0,0,0,0.5)',
+  /** A toggle's track while it is off. */
+  switchTrackOff: '#E0E0E0',
 } as const;

@@ -33,6 +33,8 @@ export const config = {
     process.env.EXPO_PUBLIC_LINK_REDIRECT_URL,
     'https://link.lumo-app.com/redirect',
   ),
+  /** The app's web filing number shown under the settings (issued to the operator; none by default). */
+  siteFilingText: setting(process.env.EXPO_PUBLIC_SITE_FILING, ''),
   /** Messaging application id (10 digits). */
   messagingAppId: setting(process.env.EXPO_PUBLIC_MESSAGING_APP_ID, '1600012345'),
 } as const;

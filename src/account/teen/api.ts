@@ -34,3 +34,16 @@ export function enterTeenMode(
 export function exitTeenMode(password: string): Promise<ServiceResult<unknown>> {
   return request({ method: 'POST', path: 'web-api/user/exitYoungModel', data: { password } });
 }
+
+/**
+ * Sends the two ID-card photos (parts `front` and `opposite`) so that customer service can end
+ * teen mode; the answer's truth value is not used.
+ */
+export function requestTeenPasswordReset(form: FormData): Promise<ServiceResult<unknown>> {
+  return request({
+    method: 'POST',
+    path: 'web-api/user/forgetYoungPassword',
+    data: form,
+    multipart: true,
+  });
+}

@@ -5,6 +5,7 @@ export { PasswordDigitsController, PASSWORD_LENGTH } from './PasswordDigitsContr
 export { PasswordDigitsInput } from './PasswordDigitsInput';
 export { TeenConfirmPasswordPage } from './TeenConfirmPasswordPage';
 export { TeenExitPage } from './TeenExitPage';
+export { TeenForgotPasswordPage } from './TeenForgotPasswordPage';
 export { TeenIntroPage } from './TeenIntroPage';
 export { TeenModePage } from './TeenModePage';
 export { TEEN_MODE_NOTICES, TeenModeNotices } from './TeenModeNotices';

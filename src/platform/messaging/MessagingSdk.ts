@@ -117,6 +117,8 @@ export interface MessagingSdk {
   /** The app went to the background; the count is shown by the vendor's push badge. */
   doBackground(unreadCount: number): Promise<MessagingResult>;
   setOfflinePushConfig(config: OfflinePushConfig): Promise<MessagingResult>;
+  /** Takes users off the signed-in user's blacklist, so that their messages arrive again. */
+  deleteFromBlackList(userIDList: readonly string[]): Promise<MessagingResult>;
 }
 
 /** The one-to-one conversation with a user. */

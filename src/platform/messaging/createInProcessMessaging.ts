@@ -26,6 +26,8 @@ export interface InProcessState {
   /** The count passed with the last `doBackground`. */
   backgroundUnread: number;
   offlinePush: OfflinePushConfig | null;
+  /** The user ids taken off the blacklist, in the order asked. */
+  blacklistRemovals: readonly string[];
   messageListeners: number;
   signIns: readonly SignInEvent[];
 }
@@ -84,6 +86,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
   let appState: InProcessState['appState'] = null;
   let backgroundUnread = 0;
   let offlinePush: OfflinePushConfig | null = null;
+  const blacklistRemovals: string[] = [];
   let listeners: AdvancedMessageListener[] = [];
   const signIns: SignInEvent[] = [];
   // Each user's conversations and their unread counts, kept across sign-ins like the SDK's
@@ -182,6 +185,12 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       offlinePush = { businessID: config.businessID, token: config.token };
       return ok();
     },
+    deleteFromBlackList(userIDList) {
+      if (!initialised()) return notInitialised();
+      if (loginUser === '') return notLoggedIn();
+      blacklistRemovals.push(...userIDList);
+      return ok();
+    },
 
     deliverMessage(message, conversationID = c2cConversationId(message.sender)) {
       if (!initialised() || loginUser === '') return;
@@ -215,6 +224,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       appState,
       backgroundUnread,
       offlinePush,
+      blacklistRemovals: [...blacklistRemovals],
       messageListeners: listeners.length,
       signIns: [...signIns],
     }),

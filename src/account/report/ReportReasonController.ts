@@ -1,0 +1,12 @@
+import { ReportController } from './ReportController';
+import { WECHAT_REASON_CODE } from './reportReasons';
+import { openPage } from '../../common/navigation';
+
+/** "/report": the reason is chosen here; the page stays under the one it opens. */
+export class ReportReasonController extends ReportController {
+  choose(code: number): void {
+    const target = { id: this.targetId, type: this.targetType };
+    if (code === WECHAT_REASON_CODE) void openPage('/report_wechat_submit', target);
+    else void openPage('/report_submit', { ...target, select: code });
+  }
+}

@@ -1,0 +1,9 @@
+import { ReportController } from './ReportController';
+import { WECHAT_REASON_CODE } from './reportReasons';
+
+/** "/report_wechat_submit": the WeChat id cannot be found or added; sent without text or pictures. */
+export class WechatReportController extends ReportController {
+  submit(): Promise<void> {
+    return this.submitWith(async () => ({ type: WECHAT_REASON_CODE, content: '', images: [] }));
+  }
+}
