@@ -70,6 +70,13 @@ const picture = (hue: number) =>
   drawPortrait({ width: 60, height: 80, hue, variant: 0, label: '1' });
 
 describe('album endpoints', () => {
+  it('takes a form without a file, as a report without screenshots sends it, and stores nothing', async () => {
+    const member = service.context.members.findOrRegister('13600000009', 'device');
+    const token = service.context.sessions.open(member.memberId).token;
+    const answer = await call(token, 'media/uploadLibraryImages', multipart([]), true);
+    expect(answer).toMatchObject({ status: 200, code: 0, data: [] });
+  });
+
   it('uploads pictures, saves them into the album under review, lists and deletes them', async () => {
     const member = service.context.members.findOrRegister('13600000001', 'device');
     const token = service.context.sessions.open(member.memberId).token;

@@ -204,8 +204,11 @@ export const albumApi: ApiModule = (api) => {
     'media/uploadLibraryImages',
     async ({ request, context, member, fileBase }) => {
       const form = await readForm(request, ['file']);
-      const files = form?.get('file') ?? [];
-      if (files.length === 0 || files.length > ALBUM_LIMIT) return badRequest();
+      if (!form) return badRequest();
+      const files = form.get('file') ?? [];
+      // A form without a file (a report handed in without screenshots) stores nothing.
+      if (files.length === 0) return ok([]);
+      if (files.length > ALBUM_LIMIT) return badRequest();
       const kinds = files.map(imageKind);
       if (kinds.some((kind) => kind === undefined)) return refuse(NOT_AN_IMAGE);
       const media = files.map((bytes, n) => storePicture(context, member, bytes, kinds[n]!));
