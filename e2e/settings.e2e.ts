@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
+import { signUp, WAIT } from './steps';
 import {
   approveTeenPasswordReset,
   switchTeenModeOn,
@@ -18,7 +19,6 @@ let session: E2eSession;
 let page: Page;
 let photo: string;
 
-const WAIT = { timeout: 20_000 };
 const PHONE = '13712346666';
 
 before(async () => {
@@ -65,24 +65,7 @@ async function checked(toggled: ReturnType<typeof toggle>, value: boolean): Prom
 // A member changes their settings, asks for the teen-mode password to be reset, and signs out.
 describe('settings', () => {
   test('a member signs up and lands on the home frame', async () => {
-    await page.goto(session.service.url);
-    await page.getByTestId('common.confirm.ok').click(WAIT);
-    await page.getByTestId('login.phone').fill(PHONE, WAIT);
-    await page.getByTestId('login.sendCode').click();
-    await page.getByText(/\d+s后获取/).waitFor(WAIT);
-    await page.getByTestId('login.code').fill(session.service.verifyCode);
-    await page.getByTestId('login.agree').click();
-    await page.getByTestId('login.submit').click();
-    await page.getByTestId('register.page').waitFor(WAIT);
-    await page.getByTestId('register.nickname').fill('阿岚');
-    await page.getByTestId('register.gender.male').click();
-    await page.getByTestId('register.age').click();
-    await page.getByTestId('common.picker.confirm').click(WAIT);
-    await page.getByTestId('common.picker.confirm').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('register.avatar').click();
-    await page.getByTestId('register.avatar.picture').waitFor(WAIT);
-    await page.getByTestId('register.submit').click();
-    await page.getByTestId('app.main').waitFor(WAIT);
+    await signUp(session, page, { phone: PHONE, nickname: '阿岚', gender: 'male' });
   });
 
   test('switches stay as the member set them after a reload', async () => {

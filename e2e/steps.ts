@@ -32,3 +32,27 @@ export async function logIn(session: E2eSession, page: Page, phone: string): Pro
   await page.getByText(/\d+s后获取/).waitFor(WAIT);
   await submitCode(page, session.service.verifyCode);
 }
+
+/**
+ * A new number's sign-up up to the home frame: the login, then nickname, gender, the first age
+ * and the service's default avatar.
+ */
+export async function signUp(
+  session: E2eSession,
+  page: Page,
+  { phone, nickname, gender }: { phone: string; nickname: string; gender: 'male' | 'female' },
+): Promise<void> {
+  await startFresh(session, page);
+  await logIn(session, page, phone);
+  await page.getByTestId('register.page').waitFor(WAIT);
+  await page.getByTestId('register.nickname').fill(nickname);
+  await page.getByTestId(`register.gender.${gender}`).click();
+  await page.getByTestId('register.age').click();
+  await page.getByTestId('common.picker.confirm').click(WAIT);
+  await page.getByTestId('common.picker.confirm').waitFor({ state: 'detached', ...WAIT });
+  // No picture chosen: the service's default avatar.
+  await page.getByTestId('register.avatar').click();
+  await page.getByTestId('register.avatar.picture').waitFor(WAIT);
+  await page.getByTestId('register.submit').click();
+  await page.getByTestId('app.main').waitFor(WAIT);
+}

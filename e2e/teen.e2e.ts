@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
-import { logIn, startFresh, WAIT } from './steps';
+import { signUp, WAIT } from './steps';
 import { switchTeenModeOn, teenModeState } from '../devservice/api/teenApi';
 
 let session: E2eSession;
@@ -40,19 +40,7 @@ async function dots(prefix: string, count: number): Promise<void> {
 // it with the password.
 describe('teen mode', () => {
   test('a member signs up and lands on the home frame', async () => {
-    await startFresh(session, page);
-    await logIn(session, page, PHONE);
-    await page.getByTestId('register.page').waitFor(WAIT);
-    await page.getByTestId('register.nickname').fill('小满');
-    await page.getByTestId('register.gender.male').click();
-    await page.getByTestId('register.age').click();
-    await page.getByTestId('common.picker.confirm').click(WAIT);
-    await page.getByTestId('common.picker.confirm').waitFor({ state: 'detached', ...WAIT });
-    // No picture chosen: the service's default avatar.
-    await page.getByTestId('register.avatar').click();
-    await page.getByTestId('register.avatar.picture').waitFor(WAIT);
-    await page.getByTestId('register.submit').click();
-    await page.getByTestId('app.main').waitFor(WAIT);
+    await signUp(session, page, { phone: PHONE, nickname: '小满', gender: 'male' });
   });
 
   test('in teen mode every start opens the teen-mode page; the password leads home', async () => {

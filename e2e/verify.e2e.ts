@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { type FileChooser, type Page } from 'playwright-core';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
+import { signUp, WAIT } from './steps';
 import { TEST_FACE_MARKER } from '../devservice/api/verifyApi';
 import { drawPortrait } from '../devservice/pictures/drawPortrait';
 
@@ -15,7 +16,6 @@ let page: Page;
 let photo: string;
 let proof: string;
 
-const WAIT = { timeout: 20_000 };
 const PHONE = '13712346666';
 const FACE = `${TEST_FACE_MARKER}e2eface`;
 
@@ -100,23 +100,7 @@ async function pillReads(check: string, label: string) {
 
 describe('verification centre', () => {
   test('a new member opens the centre from the mine tab', async () => {
-    await page.goto(session.service.url);
-    await page.getByTestId('common.confirm.ok').click(WAIT);
-    await page.getByTestId('login.phone').fill(PHONE, WAIT);
-    await page.getByTestId('login.sendCode').click();
-    await page.getByText(/\d+s后获取/).waitFor(WAIT);
-    await page.getByTestId('login.code').fill(session.service.verifyCode);
-    await page.getByTestId('login.agree').click();
-    await page.getByTestId('login.submit').click();
-    await page.getByTestId('register.nickname').fill('阿岚', WAIT);
-    await page.getByTestId('register.gender.female').click();
-    await page.getByTestId('register.age').click();
-    await page.getByTestId('common.picker.confirm').click(WAIT);
-    await page.getByTestId('common.picker.confirm').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('register.avatar').click();
-    await page.getByTestId('register.avatar.picture').waitFor(WAIT);
-    await page.getByTestId('register.submit').click();
-    await page.getByTestId('app.main').waitFor(WAIT);
+    await signUp(session, page, { phone: PHONE, nickname: '阿岚', gender: 'female' });
     const member = session.service.context.members.findByPhone(PHONE);
     assert.ok(member);
     member.occupationId = 3;

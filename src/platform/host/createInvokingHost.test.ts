@@ -54,7 +54,8 @@ describe('recording host', () => {
     const fake = createRecordingHost({ umPreInit: null, openPicker: { success: true, paths: [] } });
     await fake.getInfo.umPreInit({ key: 'abc', channel: 'vivo' });
     await fake.pictureSelector.openPicker({ maxSelectCount: 3 });
-    await fake.getInfo.wxpay(pay).catch(() => undefined);
+    // No answer is set for the payment: the call is recorded all the same, and then refused.
+    await expect(fake.getInfo.wxpay(pay)).rejects.toThrow('missing');
     expect(fake.calls.slice(0, 2)).toEqual([
       {
         channel: HostChannelNames.getInfo,
