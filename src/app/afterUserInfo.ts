@@ -14,7 +14,7 @@ export function isProfileComplete(record: UserRecord): boolean {
 
 const LOGIN_FINISHED_DELAY_MS = 200;
 
-async function teenModeRoute(): Promise<string> {
+async function teenModeRoute(): Promise<'/in_young' | '/main'> {
   try {
     const result = await fetchTeenModeInfo();
     return result.data?.opened === true ? '/in_young' : '/main';

@@ -5,6 +5,7 @@ import { resolveRoute, routeTable } from './routes';
 import { checkRouteArguments } from '../common/controller/routeArguments';
 import { openPage } from '../common/navigation';
 import { navigationRef } from '../common/navigationRef';
+import { openAnyPage } from '../common/testing/openAnyPage';
 import { currentToast, hideToast } from '../common/toast';
 
 describe('route table', () => {
@@ -75,7 +76,7 @@ describe('pages opened with bad arguments', () => {
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('/about');
     await act(async () => {
-      void openPage('/like_me/3');
+      void openAnyPage('/like_me/3');
     });
     expect(currentToast()?.text).toBe('参数错误');
     expect(navigationRef.getCurrentRoute()?.name).toBe('/about');
@@ -110,7 +111,7 @@ describe('pages opened with bad arguments', () => {
     let threw: unknown;
     await act(async () => {
       try {
-        void openPage(route, args);
+        void openAnyPage(route, args);
       } catch (error) {
         threw = error;
       }

@@ -31,6 +31,7 @@ import {
   RealNamePage,
 } from '../account/verification';
 import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
+import { type RouteName } from '../common/routeNames';
 import { VideoPage } from '../common/web/VideoPage';
 import { WebPage } from '../common/web/WebPage';
 import { FilterController } from '../discover/filter/FilterController';
@@ -39,19 +40,19 @@ import { MemberPage } from '../discover/member/MemberPage';
 /** One entry of the route table. */
 export interface RouteEntry {
   /** The name pages open it by; a ":name" segment is a path parameter. */
-  name: string;
+  name: RouteName;
   page: ComponentType;
   /** The first route of a navigator the page holds inside it; it adds nothing to the address. */
   innerRoute?: string;
 }
 
-export const INITIAL_ROUTE = '/splash';
+export const INITIAL_ROUTE: RouteName = '/splash';
 
 // Pages of later features show their title until they are built.
 const soon = placeholderPage;
 
 /** Every page of the app, by the name it is opened with. */
-export const routeTable: readonly RouteEntry[] = [
+const entries = [
   { name: '/splash', page: SplashPage },
   { name: '/login_page', page: LoginPage },
   { name: '/web_view', page: WebPage },
@@ -95,7 +96,15 @@ export const routeTable: readonly RouteEntry[] = [
   { name: '/vip_page', page: soon('会员中心') },
   { name: '/report_wechat_submit', page: WechatReportPage },
   { name: '/about', page: AboutPage },
-];
+] satisfies readonly RouteEntry[];
+
+// A name without a page fails to compile here, as a page under an unknown name fails above.
+const everyNameHasAPage: Exclude<RouteName, (typeof entries)[number]['name']> extends never
+  ? true
+  : never = true;
+void everyNameHasAPage;
+
+export const routeTable: readonly RouteEntry[] = entries;
 
 /** The browser path of a route: its name without the leading slash ("user_info/:memberId"). */
 export function webPath(name: string): string {

@@ -2,17 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { hideLoading, LoadingState, showLoading } from './loading';
-import {
-  closeTop,
-  currentRouteName,
-  openPage,
-  PAGE_ARGUMENT_KEY,
-  replaceAll,
-  setRouteResolver,
-} from './navigation';
+import { closeTop, currentRouteName, PAGE_ARGUMENT_KEY, setRouteResolver } from './navigation';
 import { navigationRef } from './navigationRef';
 import { showAppDialog } from './showAppDialog';
 import { pressBack } from './testing/backKey';
+import { openAnyPage, replaceAllAny } from './testing/openAnyPage';
 import { renderWithApp, TEST_HOME_ROUTE, TEST_SECOND_ROUTE } from './testing/renderWithApp';
 
 function Home() {
@@ -23,7 +17,7 @@ function Home() {
 async function open(route: string, args?: unknown) {
   const seen: { result: unknown } = { result: 'pending' };
   await act(async () => {
-    void openPage(route, args).then((r) => (seen.result = r));
+    void openAnyPage(route, args).then((r) => (seen.result = r));
   });
   return seen;
 }
@@ -126,7 +120,7 @@ describe('replaceAll', () => {
   it('leaves only the new page and completes the openers of the removed ones', async () => {
     renderWithApp(<Home />);
     const seen = await open(TEST_SECOND_ROUTE);
-    await act(async () => replaceAll(TEST_HOME_ROUTE, { fresh: true }));
+    await act(async () => replaceAllAny(TEST_HOME_ROUTE, { fresh: true }));
     expect(stackNames()).toEqual([TEST_HOME_ROUTE]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ fresh: true });
     expect(seen.result).toBeUndefined();
@@ -141,7 +135,7 @@ describe('replaceAll', () => {
       void showAppDialog(<Text>a dialog</Text>);
       showLoading();
     });
-    await act(async () => replaceAll(TEST_HOME_ROUTE));
+    await act(async () => replaceAllAny(TEST_HOME_ROUTE));
     expect(stackNames()).toEqual([TEST_HOME_ROUTE]);
     expect(screen.queryByText('a dialog')).toBeNull();
     expect(LoadingState.showing).toBe(false);

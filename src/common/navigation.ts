@@ -13,6 +13,7 @@ import {
   closeTopOverlay,
   setOverlayOwnerSource,
 } from './overlayStack';
+import { type ArgsOf, type RoutePath } from './routeNames';
 
 /** A route of the navigator as a route name of the app resolves to. */
 export interface ResolvedRoute {
@@ -124,7 +125,10 @@ function isCurrent(target: ResolvedRoute): boolean {
  * (undefined when it leaves any other way). Opening the page that is already current does
  * nothing and completes with undefined.
  */
-export function openPage<T = unknown>(route: string, args?: unknown): Promise<T | undefined> {
+export function openPage<T = unknown, P extends RoutePath = RoutePath>(
+  route: P,
+  ...[args]: ArgsOf<P>
+): Promise<T | undefined> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
   const target = resolveRoute(route, args);
   if (isCurrent(target)) return Promise.resolve(undefined);
@@ -156,7 +160,7 @@ export function closeTop(result?: unknown): void {
  * Dialogs, sheets and the spinner belonged to the pages that go, so they go with them: nothing of
  * the previous member's may stay open over the login page.
  */
-export function replaceAll(route: string, args?: unknown): void {
+export function replaceAll<P extends RoutePath>(route: P, ...[args]: ArgsOf<P>): void {
   if (!navigationRef.isReady()) return;
   clearOverlays();
   resetLoading();
@@ -167,7 +171,7 @@ export function replaceAll(route: string, args?: unknown): void {
 }
 
 /** Puts the page `route` in the current page's place. */
-export function replacePage(route: string, args?: unknown): void {
+export function replacePage<P extends RoutePath>(route: P, ...[args]: ArgsOf<P>): void {
   if (!navigationRef.isReady()) return;
   const target = resolveRoute(route, args);
   navigationRef.dispatch(StackActions.replace(target.name, target.params));

@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 import { BackGuard } from './BackGuard';
 import { closePageByKey } from './closePageByKey';
 import { hideLoading, LoadingState, showLoading } from './loading';
-import { closeTop, openPage } from './navigation';
+import { closeTop } from './navigation';
 import { navigationRef } from './navigationRef';
 import { OVERLAY_FADE_MS } from './OverlayHost';
 import { showAppDialog, showBottomSheet } from './showAppDialog';
 import { pressBack } from './testing/backKey';
+import { openAnyPage } from './testing/openAnyPage';
 import { renderWithApp } from './testing/renderWithApp';
 
 const page = <Text>the page</Text>;
@@ -172,7 +173,7 @@ describe('overlays belong to their page', () => {
       renderWithApp(page);
       const onHome = await dialog('opened on the first page');
       await act(async () => {
-        void openPage('/second');
+        void openAnyPage('/second');
       });
       const onSecond = await dialog('删除');
       await act(async () => {

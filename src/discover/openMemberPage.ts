@@ -2,6 +2,7 @@ import { fetchLookCount } from './api';
 import { gateDialogs, type GateDialogs } from './gateDialogs';
 import { lookLimitNotice } from './lookLimitNotice';
 import { openPage } from '../common/navigation';
+import { memberPage } from '../common/routeNames';
 import { currentUser } from '../store/sessionRecords';
 
 export interface OpenMemberPageOptions {
@@ -12,7 +13,7 @@ export interface OpenMemberPageOptions {
 }
 
 function pushMemberPage(memberId: string, chat: boolean): void {
-  void openPage(`/user_info/${encodeURIComponent(memberId)}`, { chat });
+  void openPage(memberPage(memberId), { chat });
 }
 
 /**

@@ -6,6 +6,7 @@ import { UserPhotoPage } from './UserPhotoPage';
 import { AppListeners } from '../../common/events/AppListeners';
 import { openPage } from '../../common/navigation';
 import { pressBack } from '../../common/testing/backKey';
+import { openAnyPage } from '../../common/testing/openAnyPage';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { createMemoryBackend, setStoreBackend } from '../../store/KeyValueStore';
 import { forgetSessionRecords } from '../../store/sessionRecords';
@@ -78,7 +79,7 @@ describe('album pages', () => {
     expect(screen.queryByTestId('album.viewer')).toBeNull();
 
     await tap('common.titlebar.back');
-    await act(async () => void openPage('/user_photo', { other: 1 }));
+    await act(async () => void openAnyPage('/user_photo', { other: 1 }));
     expect(screen.getByText('图片信息错误')).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,7 @@ import { PageController } from '../../common/controller/PageController';
 import { AppListeners } from '../../common/events/AppListeners';
 import { registerSignal, Signal, unregisterSignal } from '../../common/events/SignalRegistry';
 import { openPage } from '../../common/navigation';
+import { likeMePage } from '../../common/routeNames';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { currentUser } from '../../store/sessionRecords';
 import { type UserRecord } from '../../store/UserRecord';
@@ -105,7 +106,7 @@ export class MineController extends PageController {
   openVisitors(): void {
     this.unlookCount = 0;
     this.update([MineGroups.count]);
-    void openPage('/like_me/1');
+    void openPage(likeMePage(1));
   }
 
   openMyLikes(): void {
@@ -115,7 +116,7 @@ export class MineController extends PageController {
   openLikers(): void {
     this.addedLikeNum = 0;
     this.update([MineGroups.count]);
-    void openPage('/like_me/2');
+    void openPage(likeMePage(2));
   }
 
   openVip(): void {

@@ -10,6 +10,7 @@ import { TeenModePage } from './TeenModePage';
 import { TeenSetPasswordPage } from './TeenSetPasswordPage';
 import { openPage } from '../../common/navigation';
 import { navigationRef } from '../../common/navigationRef';
+import { openAnyPage } from '../../common/testing/openAnyPage';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 
 jest.mock('./api', () => ({ enterTeenMode: jest.fn(), exitTeenMode: jest.fn() }));
@@ -47,7 +48,7 @@ async function tap(testID: string) {
 
 async function openConfirmPage(args?: unknown) {
   renderWithApp(<TeenIntroPage />, { route: '/young', screens });
-  await act(async () => void openPage('/young_two', args));
+  await act(async () => void openAnyPage('/young_two', args));
 }
 
 beforeEach(() => {

@@ -53,7 +53,7 @@ export class FaceGuideController extends RoutePageController {
     this.busy = true;
     try {
       if (await requestCameraAndMic()) {
-        void openPage('/video_record_page', { file: this.photo });
+        void openPage('/video_record_page', { file: this.photo ?? '' });
       } else {
         showToast('请授予应用相机和麦克风权限，否则将无法使用真人认证功能');
       }

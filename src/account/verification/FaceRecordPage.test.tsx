@@ -7,6 +7,7 @@ import { checkRealFace, verifyFaceVideo } from './api';
 import { FaceRecordPage } from './FaceRecordPage';
 import { makeVideoThumbnail } from '../../common/media/makeVideoThumbnail';
 import { openPage } from '../../common/navigation';
+import { openAnyPage } from '../../common/testing/openAnyPage';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { currentToast } from '../../common/toast';
 import { readFileBytes } from '../../net/crypto/readFileBytes';
@@ -41,7 +42,7 @@ async function openRecording(below: string[]) {
       '/video_record_page': FaceRecordPage,
     },
   });
-  for (const name of [...below, '/immortal_page']) act(() => void openPage(name));
+  for (const name of [...below, '/immortal_page']) act(() => void openAnyPage(name));
   await act(async () => void openPage('/video_record_page', { file: 'file:///photo.jpg' }));
 }
 

@@ -35,7 +35,8 @@ export function centreLabel(check: CentreCheck, user: UserRecord | undefined): s
 }
 
 /** What a tap on a check's pill does for the stored record: open a page, say why not, or nothing. */
-export type CentreTap = { open: string } | { toast: string } | 'nothing';
+export type CentreTap =
+  { open: '/immortal_page' | '/autonym_page' | '/occupation_page' } | { toast: string } | 'nothing';
 
 export function centreTap(check: CentreCheck, user: UserRecord | undefined): CentreTap {
   const liveFace = user?.realAuthStatus === LIVE_FACE_PASSED;

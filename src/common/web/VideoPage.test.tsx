@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { VideoPage } from './VideoPage';
 import { VIDEO_ADDRESS_ERROR, VIDEO_PAGE_ROUTE } from './VideoPageController';
-import { openPage } from '../navigation';
+import { openAnyPage } from '../testing/openAnyPage';
 import { renderWithApp, TEST_HOME_ROUTE } from '../testing/renderWithApp';
 import { stackNames } from '../testing/stackNames';
 import { currentToast } from '../toast';
@@ -34,7 +34,7 @@ beforeEach(() => {
 async function openVideoPage(args: unknown) {
   renderWithApp(<Text>home page</Text>, { screens: { [VIDEO_PAGE_ROUTE]: VideoPage } });
   await act(async () => {
-    void openPage(VIDEO_PAGE_ROUTE, args);
+    void openAnyPage(VIDEO_PAGE_ROUTE, args);
   });
 }
 

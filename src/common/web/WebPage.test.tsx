@@ -7,6 +7,7 @@ import { WebPage } from './WebPage';
 import { WEB_ADDRESS_ERROR, WEB_PAGE_ROUTE } from './WebPageController';
 import { openPage } from '../navigation';
 import { showAppDialog } from '../showAppDialog';
+import { openAnyPage } from '../testing/openAnyPage';
 import { renderWithApp, TEST_HOME_ROUTE, TEST_SECOND_ROUTE } from '../testing/renderWithApp';
 import { stackNames } from '../testing/stackNames';
 import { currentToast } from '../toast';
@@ -27,7 +28,7 @@ beforeEach(() => {
 async function openWebPage(args: unknown) {
   renderWithApp(<Text>home page</Text>, { screens: { [WEB_PAGE_ROUTE]: WebPage } });
   await act(async () => {
-    void openPage(WEB_PAGE_ROUTE, args);
+    void openAnyPage(WEB_PAGE_ROUTE, args);
   });
 }
 
@@ -97,7 +98,7 @@ describe('WebPage channel', () => {
     await openWebPage({ url: agreement });
     const view = webView();
     await act(async () => {
-      void openPage(TEST_SECOND_ROUTE);
+      void openAnyPage(TEST_SECOND_ROUTE);
     });
     await act(async () => {
       fireEvent(view, 'message', { nativeEvent: { data: closeWindow, url: agreement } });

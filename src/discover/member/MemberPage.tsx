@@ -18,6 +18,7 @@ import { ConfirmDialog } from '../../common/ConfirmDialog';
 import { useController, usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
 import { closeTop, openPage } from '../../common/navigation';
+import { memberPostsPage } from '../../common/routeNames';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 import { showAppDialog, showBottomSheet } from '../../common/showAppDialog';
 import { useScreenInsets } from '../../common/useScreenInsets';
@@ -294,7 +295,7 @@ function Dynamics({ page }: { page: MemberPageController }) {
         {page.dynamicTotal > 3 ? (
           <Pressable
             accessibilityRole="link"
-            onPress={() => void openPage(`/other_dynamic/${encodeURIComponent(page.memberId)}`)}
+            onPress={() => void openPage(memberPostsPage(page.memberId))}
           >
             <AppText style={styles.greyChipText}>{`查看全部${page.dynamicTotal}条动态 ›`}</AppText>
           </Pressable>
