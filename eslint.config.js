@@ -65,6 +65,14 @@ const noColourLiterals = {
   message: 'Take colours from the palette (src/common/colors.ts).',
 };
 
+// Pages reach pictures through the generated catalogues, so a picture is named in one place.
+const GENERATED_CATALOGUES = ['src/common/iconCatalogue.ts', 'src/common/pictureCatalogue.ts'];
+const noAssetRequires = {
+  selector: "CallExpression[callee.name='require'] > Literal[value=/\\bassets\\W/]",
+  message:
+    'Reach pictures through iconCatalogue or pictureCatalogue (src/common/), `npm run icons`.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -86,6 +94,13 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    ignores: GENERATED_CATALOGUES,
+    rules: {
+      'no-restricted-syntax': ['error', noSecretLogging, noAssetRequires],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': [
@@ -99,11 +114,17 @@ module.exports = defineConfig([
     // The palette itself is where colour literals live.
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/common/colors.ts'],
     rules: {
-      'no-restricted-syntax': ['error', noSecretLogging, noColourLiterals],
+      'no-restricted-syntax': ['error', noSecretLogging, noColourLiterals, noAssetRequires],
       'import/no-restricted-paths': [
         'error',
         { zones: [...floorZones, ...featureZones, ...navigatorZones, testingZone] },
       ],
+    },
+  },
+  {
+    files: GENERATED_CATALOGUES,
+    rules: {
+      'no-restricted-syntax': ['error', noSecretLogging, noColourLiterals],
     },
   },
   {

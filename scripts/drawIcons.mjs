@@ -1,5 +1,5 @@
 // Renders every picture listed in scripts/icons/artwork.mjs to its PNG under assets/, losslessly
-// optimised.
+// optimised, and writes the catalogues the pages reach them through (scripts/icons/catalogue.mjs).
 // Run with `npm run icons`. Offline and deterministic: the same sources give the same bytes,
 // so the committed PNGs only change when a drawing does.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 import { artwork } from './icons/artwork.mjs';
+import { catalogueFiles } from './icons/catalogue.mjs';
 import { optimisePng } from './icons/optimisePng.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -92,4 +93,7 @@ export function drawAll() {
 }
 
 const count = drawAll();
-console.log(`drew ${count} pictures`);
+for (const [path, text] of Object.entries(catalogueFiles())) {
+  writeFileSync(join(root, path), text);
+}
+console.log(`drew ${count} pictures and wrote their catalogues`);

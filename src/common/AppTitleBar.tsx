@@ -4,6 +4,7 @@ import { I18nManager, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { closeTop } from './navigation';
+import { pictureCatalogue } from './pictureCatalogue';
 import { scaleFont, scaleWidth } from './scale';
 import { useScreenInsets } from './useScreenInsets';
 
@@ -22,7 +23,7 @@ interface AppTitleBarProps {
 /** Height of the bar below the status bar, as the platform's toolbar. */
 const BAR_HEIGHT = 56;
 
-const backArrow = require('../../assets/icon/title_back.png');
+const backArrow = pictureCatalogue.titleBack;
 
 /** A flat title bar: the title centred, actions at the right, an optional back arrow. */
 export function AppTitleBar({

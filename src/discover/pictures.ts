@@ -1,7 +1,9 @@
-// Pictures the discovery pages name directly (the icons go through the catalogue).
-export const defaultHead = require('../../assets/image/default_head.png');
-export const screenIcon = require('../../assets/icon/screen_icon.png');
-export const femaleIcon = require('../../assets/icon/female.png');
-export const maleIcon = require('../../assets/icon/male.png');
-export const activityPicture = require('../../assets/icon/zj_activity.png');
-export const wechatNoticeBackground = require('../../assets/image/wxts_back.png');
+import { pictureCatalogue } from '../common/pictureCatalogue';
+
+// The discovery pages' own names for the pictures they show.
+export const defaultHead = pictureCatalogue.defaultHead;
+export const screenIcon = pictureCatalogue.screenIcon;
+export const femaleIcon = pictureCatalogue.female;
+export const maleIcon = pictureCatalogue.male;
+export const activityPicture = pictureCatalogue.zjActivity;
+export const wechatNoticeBackground = pictureCatalogue.wxtsBack;

@@ -7,10 +7,11 @@ import { colors } from '../../common/colors';
 import { ConfirmDialog } from '../../common/ConfirmDialog';
 import { UNDER_REVIEW_ICON } from '../../common/iconCatalogue';
 import { closeTop } from '../../common/navigation';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 import { showAppDialog } from '../../common/showAppDialog';
 
-const playPicture = require('../../../assets/image/auth_play.png');
+const playPicture = pictureCatalogue.authPlay;
 
 export interface AlbumThumbnailProps {
   pictureUrl: string;

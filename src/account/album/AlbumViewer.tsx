@@ -22,11 +22,12 @@ import { colors } from '../../common/colors';
 import { ConfirmDialog } from '../../common/ConfirmDialog';
 import { useController } from '../../common/controller/useController';
 import { closeTop } from '../../common/navigation';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
 import { showAppDialog } from '../../common/showAppDialog';
 
-const backArrow = require('../../../assets/icon/title_back.png');
-const playPicture = require('../../../assets/image/auth_play.png');
+const backArrow = pictureCatalogue.titleBack;
+const playPicture = pictureCatalogue.authPlay;
 
 /** How far a picture can be pinched open where the platform's scroll view zooms. */
 const MAX_ZOOM = 3;

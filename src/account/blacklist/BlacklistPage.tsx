@@ -8,10 +8,11 @@ import { colors } from '../../common/colors';
 import { PagedListView } from '../../common/controller/PagedListView';
 import { usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 import { type MemberInfoVoPb } from '../../net/gen/member_pb';
 
-const defaultHead = require('../../../assets/image/default_head.png');
+const defaultHead = pictureCatalogue.defaultHead;
 
 function BlacklistRow({
   member,

@@ -6,6 +6,7 @@ import { type RepeatTimer } from './codeCountdown';
 import { LoginController, type LoginPageDeps } from './LoginController';
 import { LoginPage } from './LoginPage';
 import { LoadingState } from '../../common/loading';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { currentToast } from '../../common/toast';
 import { type ServiceResult } from '../../net/ServiceResult';
@@ -127,7 +128,7 @@ describe('input checks', () => {
     type('137123456789');
     expect(controller.phone).toBe('13712345678');
     const icon = within(screen.getByTestId('login.phone.clear')).UNSAFE_getByType(Image);
-    expect(icon.props.source).toEqual(require('../../../assets/icon/input_close.png'));
+    expect(icon.props.source).toEqual(pictureCatalogue.inputClose);
     fireEvent.press(screen.getByTestId('login.phone.clear'));
     expect(screen.getByTestId('login.phone').props.value).toBe('');
     expect(screen.queryByTestId('login.phone.clear')).toBeNull();

@@ -20,10 +20,11 @@ import { type RouteArguments } from '../../common/controller/routeArguments';
 import { type PageRoute } from '../../common/controller/RoutePageController';
 import { useController, usePageController } from '../../common/controller/useController';
 import { GradientButton } from '../../common/GradientButton';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
 import { agreementLinks } from '../agreement/agreementLinks';
 
-const clearIcon = require('../../../assets/icon/input_close.png');
+const clearIcon = pictureCatalogue.inputClose;
 
 const FIELD_GREY = colors.fieldBackground;
 const LINE_GREY = colors.line;

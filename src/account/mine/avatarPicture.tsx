@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleWidth } from '../../common/scale';
 import { type UserRecord } from '../../store/UserRecord';
 
-const defaultHead = require('../../../assets/image/default_head.png');
+const defaultHead = pictureCatalogue.defaultHead;
 
 /**
  * The member's square picture at `size` design units: the avatar waiting for review when there is

@@ -1,14 +1,14 @@
-import { type ImageSourcePropType } from 'react-native';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 
-/** The pictures of the two profile pages, in one place so that each is required once. */
+/** The pictures of the two profile pages, in one place. */
 export const profileArtwork = {
   // The sign-up gender tiles use the member-card gender badges.
-  male: require('../../../assets/icon/dynamic_male.png') as ImageSourcePropType,
-  female: require('../../../assets/icon/dynamic_female.png') as ImageSourcePropType,
+  male: pictureCatalogue.dynamicMale,
+  female: pictureCatalogue.dynamicFemale,
   /** A back arrow, turned round, serves as the rows' forward chevron. */
-  chevron: require('../../../assets/icon/title_back.png') as ImageSourcePropType,
+  chevron: pictureCatalogue.titleBack,
   /** The hint under the sign-up avatar that the circle takes a picture. */
-  avatarPedestal: require('../../../assets/image/register_head_bot.png') as ImageSourcePropType,
-  avatarCamera: require('../../../assets/icon/register_head_sel.png') as ImageSourcePropType,
-  defaultHead: require('../../../assets/image/default_head.png') as ImageSourcePropType,
+  avatarPedestal: pictureCatalogue.registerHeadBot,
+  avatarCamera: pictureCatalogue.registerHeadSel,
+  defaultHead: pictureCatalogue.defaultHead,
 };

@@ -8,9 +8,10 @@ import { AppTitleBar } from '../../common/AppTitleBar';
 import { colors } from '../../common/colors';
 import { useController, usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
 
-const forward = require('../../../assets/icon/arrow_right.png');
+const forward = pictureCatalogue.arrowRight;
 
 /** "/report": the member picks why an account or a dynamic is reported. */
 export function ReportReasonPage() {

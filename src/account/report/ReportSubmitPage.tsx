@@ -10,9 +10,10 @@ import { colors } from '../../common/colors';
 import { useController, usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
 import { GradientButton } from '../../common/GradientButton';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 
-const addPhoto = require('../../../assets/image/add_photo.png');
+const addPhoto = pictureCatalogue.addPhoto;
 
 // Three square cells across the page's width inside its margins, 30 units apart.
 const CELL = (375 - 2 * 32 - 2 * 30) / 3;

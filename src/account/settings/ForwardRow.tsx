@@ -3,9 +3,10 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { settingsStyles } from './settingsStyles';
 import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleWidth } from '../../common/scale';
 
-const forward = require('../../../assets/icon/arrow_right.png');
+const forward = pictureCatalogue.arrowRight;
 
 interface ForwardRowProps {
   label: string;

@@ -8,9 +8,10 @@ import { colors } from '../../common/colors';
 import { usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
 import { openPage } from '../../common/navigation';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
 
-const forward = require('../../../assets/icon/arrow_right.png');
+const forward = pictureCatalogue.arrowRight;
 
 /** "使用攻略": one row per guide, each opening its page inside the app. */
 export function PlatformRulePage() {

@@ -8,9 +8,10 @@ import { colors } from '../../common/colors';
 import { useController, usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
 import { GradientButton } from '../../common/GradientButton';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 
-const addPhoto = require('../../../assets/image/add_photo.png');
+const addPhoto = pictureCatalogue.addPhoto;
 
 const NOTICE = [
   '若忘记青少年模式密码，需要提供：',

@@ -5,9 +5,10 @@ import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
 import { GradientButton } from '../../common/GradientButton';
 import { openPage } from '../../common/navigation';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 
-const background = require('../../../assets/image/auth_tips_background.png');
+const background = pictureCatalogue.authTipsBackground;
 
 const PANEL_WIDTH = 351;
 

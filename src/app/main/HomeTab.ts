@@ -1,5 +1,7 @@
 import { type ImageSourcePropType } from 'react-native';
 
+import { pictureCatalogue } from '../../common/pictureCatalogue';
+
 /** The four pages of the home frame, in the order of the page view and the tab bar. */
 export type HomeTab = 'home' | 'dynamic' | 'chat' | 'mine';
 
@@ -20,34 +22,33 @@ export function tabIndex(tab: HomeTab): number {
   return HOME_TABS.indexOf(tab);
 }
 
-// The requires stay literal so that the bundler finds the pictures.
 const ITEMS: readonly TabItem[] = [
   {
     tab: 'home',
     title: '交友',
-    icon: require('../../../assets/icon/home_one.png'),
-    selectedIcon: require('../../../assets/icon/home_one_sel.png'),
+    icon: pictureCatalogue.homeOne,
+    selectedIcon: pictureCatalogue.homeOneSel,
     count: 0,
   },
   {
     tab: 'dynamic',
     title: '动态',
-    icon: require('../../../assets/icon/home_two.png'),
-    selectedIcon: require('../../../assets/icon/home_two_sel.png'),
+    icon: pictureCatalogue.homeTwo,
+    selectedIcon: pictureCatalogue.homeTwoSel,
     count: 0,
   },
   {
     tab: 'chat',
     title: '消息',
-    icon: require('../../../assets/icon/home_three.png'),
-    selectedIcon: require('../../../assets/icon/home_three_sel.png'),
+    icon: pictureCatalogue.homeThree,
+    selectedIcon: pictureCatalogue.homeThreeSel,
     count: 0,
   },
   {
     tab: 'mine',
     title: '我的',
-    icon: require('../../../assets/icon/home_four.png'),
-    selectedIcon: require('../../../assets/icon/home_four_sel.png'),
+    icon: pictureCatalogue.homeFour,
+    selectedIcon: pictureCatalogue.homeFourSel,
     count: 0,
   },
 ];

@@ -6,11 +6,12 @@ import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
 import { useController, usePageController } from '../../common/controller/useController';
 import { GradientButton } from '../../common/GradientButton';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
 import { removeBootSplash } from '../../common/web/removeBootSplash';
 
-const splashIcon = require('../../../assets/image/splash_icon.png');
-const splashWord = require('../../../assets/image/splash_word.png');
+const splashIcon = pictureCatalogue.splashIcon;
+const splashWord = pictureCatalogue.splashWord;
 
 function RetryLine({ controller }: { controller: SplashController }) {
   useController(controller, 'retry');

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { colors } from '../colors';
+import { pictureCatalogue } from '../pictureCatalogue';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../scale';
 
-const volumePicture = require('../../../assets/image/ic_volume_dialog.png');
-const cancelPicture = require('../../../assets/image/ic_volume_dialog_cancel.png');
+const volumePicture = pictureCatalogue.icVolumeDialog;
+const cancelPicture = pictureCatalogue.icVolumeDialogCancel;
 
 /** What the overlay says while the finger has left the hold-to-talk button. */
 export const VOICE_CANCEL_TEXT = '松开手指，取消发送';
