@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FaceGuideController } from './FaceGuideController';
+import { ProofPhotoTile } from './ProofPhotoTile';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { CheckBox } from '../../common/CheckBox';
@@ -80,24 +80,15 @@ export function FaceGuidePage() {
           <AppText style={styles.note}>2、认证成功后将上传到相册</AppText>
         </View>
         <AppText style={styles.heading}>请上传真实照片</AppText>
-        <Pressable
-          onPress={() => controller.pickPhoto()}
-          accessibilityRole="button"
-          accessibilityLabel={controller.photo ? '更换照片' : '上传照片'}
+        <ProofPhotoTile
+          photo={controller.photo}
+          onPick={() => controller.pickPhoto()}
+          side={240}
+          radius={24}
+          plusSize={48}
+          background={colors.verifyBackground}
           testID="verify.face.photo"
-          style={styles.tile}
-        >
-          {controller.photo ? (
-            <Image
-              source={{ uri: controller.photo }}
-              style={styles.fill}
-              contentFit="cover"
-              accessibilityLabel="已选照片"
-            />
-          ) : (
-            <AppText style={styles.plus}>+</AppText>
-          )}
-        </Pressable>
+        />
         <View style={styles.agreeRow}>
           <CheckBox
             value={controller.agreed}
@@ -131,17 +122,6 @@ const styles = StyleSheet.create({
   },
   note: { fontSize: scaleFont(11), color: colors.grey },
   heading: { alignSelf: 'flex-start', fontSize: scaleFont(13), fontWeight: '500' },
-  tile: {
-    width: scaleWidth(240),
-    height: scaleWidth(240),
-    borderRadius: scaleRadius(24),
-    overflow: 'hidden',
-    backgroundColor: colors.verifyBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fill: { width: '100%', height: '100%' },
-  plus: { fontSize: scaleFont(48), color: colors.grey },
   agreeRow: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(8) },
   terms: { color: colors.dark },
   link: { color: colors.orange },

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OccupationProofController } from './OccupationProofController';
+import { ProofPhotoTile } from './ProofPhotoTile';
 import { VerifyHeader } from './VerifyHeader';
 import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
@@ -32,24 +32,15 @@ export function OccupationProofPage() {
       </View>
       <View style={styles.section}>
         <AppText style={styles.heading}>上传你的照片</AppText>
-        <Pressable
-          onPress={() => controller.pickPhoto()}
-          accessibilityRole="button"
-          accessibilityLabel={controller.photo ? '更换照片' : '上传照片'}
+        <ProofPhotoTile
+          photo={controller.photo}
+          onPick={() => controller.pickPhoto()}
+          side={105}
+          radius={16}
+          plusSize={32}
+          background={colors.white}
           testID="verify.occupation.photo"
-          style={styles.tile}
-        >
-          {controller.photo ? (
-            <Image
-              source={{ uri: controller.photo }}
-              style={styles.fill}
-              contentFit="cover"
-              accessibilityLabel="已选照片"
-            />
-          ) : (
-            <AppText style={styles.plus}>+</AppText>
-          )}
-        </Pressable>
+        />
         {NOTES.map((note) => (
           <AppText key={note} style={styles.note}>
             {note}
@@ -81,17 +72,6 @@ const styles = StyleSheet.create({
   rowValue: { fontSize: scaleFont(14), color: colors.grey },
   section: { padding: scaleWidth(32), gap: scaleHeight(16) },
   heading: { fontWeight: '700' },
-  tile: {
-    width: scaleWidth(105),
-    height: scaleWidth(105),
-    borderRadius: scaleRadius(16),
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fill: { width: '100%', height: '100%' },
-  plus: { fontSize: scaleFont(32), color: colors.grey },
   note: { color: colors.grey, lineHeight: scaleFont(28) },
   submit: { marginTop: scaleHeight(100), alignSelf: 'center' },
 });
