@@ -14,7 +14,7 @@ const FLOORS = [
   ['store'],
   ['net'],
   ['common'],
-  ['account', 'discover', 'chat', 'vip'],
+  ['account', 'discover', 'chat', 'dynamics', 'vip'],
   ['app'],
 ];
 const FEATURES = FLOORS[4];

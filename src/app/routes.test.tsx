@@ -2,11 +2,28 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { RootApp } from './RootApp';
 import { resolveRoute, routeTable } from './routes';
-import { checkRouteArguments } from '../common/controller/routeArguments';
+import { checkUserPhotoArgs } from '../account/album/UserPhotoController';
+import {
+  checkReportArgs,
+  checkReportSubmitArgs,
+  checkWechatReportArgs,
+} from '../account/report/reportArguments';
+import { checkConfirmPasswordArgs } from '../account/teen/TeenConfirmPasswordController';
+import { checkFaceRecordArgs } from '../account/verification/FaceRecordController';
+import { checkChatPageArgs } from '../chat';
+import {
+  noArguments,
+  runArgumentCheck,
+  type ArgumentChecker,
+  type RouteArguments,
+} from '../common/controller/routeArguments';
 import { openPage } from '../common/navigation';
 import { navigationRef } from '../common/navigationRef';
 import { openAnyPage } from '../common/testing/openAnyPage';
 import { currentToast, hideToast } from '../common/toast';
+import { checkLikeListArgs } from '../discover';
+import { checkMemberPageArgs } from '../discover/member/MemberPageController';
+import { checkMemberDynamicsArgs } from '../dynamics';
 
 describe('route table', () => {
   it('holds the 43 distinct route names', () => {
@@ -29,9 +46,23 @@ describe('route table', () => {
 });
 
 describe('argument checks', () => {
+  const checks: Record<string, ArgumentChecker<unknown>> = {
+    '/user_info/:memberId': checkMemberPageArgs,
+    '/report': checkReportArgs,
+    '/report_submit': checkReportSubmitArgs,
+    '/report_wechat_submit': checkWechatReportArgs,
+    '/video_record_page': checkFaceRecordArgs,
+    '/user_photo': checkUserPhotoArgs,
+    '/chat_info': checkChatPageArgs,
+    '/like_me/:id': checkLikeListArgs,
+    '/young_two': checkConfirmPasswordArgs,
+    '/other_dynamic/:memberId': checkMemberDynamicsArgs,
+    '/about': noArguments,
+  };
+  const check = (route: string, args: RouteArguments | undefined) =>
+    runArgumentCheck(checks[route], args);
+
   it.each([
-    ['/web_view', undefined, '访问地址错误'],
-    ['/web_view', { title: 't' }, '访问地址错误'],
     ['/user_info/:memberId', { memberId: '' }, '用户信息错误'],
     ['/report', { type: 1 }, '参数错误'],
     ['/report_submit', { id: '5', type: 0 }, '参数错误'],
@@ -42,13 +73,11 @@ describe('argument checks', () => {
     ['/like_me/:id', { id: '3' }, '参数错误'],
     ['/like_me/:id', { id: '0' }, '参数错误'],
     ['/other_dynamic/:memberId', {}, '用户信息错误'],
-    ['/video_page', { url: '' }, '视频地址错误'],
   ])('%s with %j fails with "%s"', (route, args, message) => {
-    expect(checkRouteArguments(route, args)).toEqual({ kind: 'fail', message });
+    expect(check(route, args)).toEqual({ kind: 'fail', message });
   });
 
   it.each([
-    ['/web_view', { url: 'https://a' }, { url: 'https://a', title: undefined }],
     ['/user_info/:memberId', { memberId: '9' }, { memberId: '9', chat: false }],
     ['/report', { id: '5' }, { id: '5', type: 0 }],
     ['/report_submit', { id: '5', type: 1, select: 2 }, { id: '5', type: 1, select: 2 }],
@@ -57,11 +86,11 @@ describe('argument checks', () => {
     ['/young_two', undefined, { text: '' }],
     ['/about', undefined, {}],
   ])('%s with %j passes', (route, args, values) => {
-    expect(checkRouteArguments(route, args)).toEqual({ kind: 'ok', values });
+    expect(check(route, args)).toEqual({ kind: 'ok', values });
   });
 
   it.each(['/chat_info', '/user_photo'])('%s ignores a value that is not a map', (route) => {
-    expect(checkRouteArguments(route, undefined)).toEqual({ kind: 'ignore' });
+    expect(check(route, undefined)).toEqual({ kind: 'ignore' });
   });
 });
 

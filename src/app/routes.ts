@@ -30,12 +30,15 @@ import {
   OccupationProofPage,
   RealNamePage,
 } from '../account/verification';
+import { checkChatPageArgs } from '../chat';
 import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { type RouteName } from '../common/routeNames';
 import { VideoPage } from '../common/web/VideoPage';
 import { WebPage } from '../common/web/WebPage';
+import { checkLikeListArgs } from '../discover';
 import { FilterController } from '../discover/filter/FilterController';
 import { MemberPage } from '../discover/member/MemberPage';
+import { checkMemberDynamicsArgs } from '../dynamics';
 
 /** One entry of the route table. */
 export interface RouteEntry {
@@ -60,7 +63,7 @@ const entries = [
   { name: '/platform_rule', page: PlatformRulePage },
   { name: '/user_info/:memberId', page: MemberPage },
   { name: '/modify_info', page: ProfileEditPage },
-  { name: '/filtrate', page: soon('筛选', (route) => new FilterController(route)) },
+  { name: '/filtrate', page: soon('筛选', undefined, (route) => new FilterController(route)) },
   { name: '/report', page: ReportReasonPage },
   { name: '/report_submit', page: ReportSubmitPage },
   { name: '/main', page: HomeFrame, innerRoute: FRAME_ROOT_ROUTE },
@@ -76,9 +79,9 @@ const entries = [
   { name: '/video_record_page', page: FaceRecordPage },
   { name: '/net_notice', page: NoticePage },
   { name: '/user_photo', page: UserPhotoPage },
-  { name: '/chat_info', page: soon('聊天') },
+  { name: '/chat_info', page: soon('聊天', checkChatPageArgs) },
   { name: '/my_like', page: soon('我喜欢的') },
-  { name: '/like_me/:id', page: soon('谁看过我') },
+  { name: '/like_me/:id', page: soon('谁看过我', checkLikeListArgs) },
   { name: '/young', page: TeenIntroPage },
   { name: '/young_one', page: TeenSetPasswordPage },
   { name: '/young_two', page: TeenConfirmPasswordPage },
@@ -87,7 +90,7 @@ const entries = [
   { name: '/forget_young', page: TeenForgotPasswordPage },
   { name: '/send_dynamic', page: soon('发布动态') },
   { name: '/my_dynamic', page: soon('我的动态') },
-  { name: '/other_dynamic/:memberId', page: soon('TA的动态') },
+  { name: '/other_dynamic/:memberId', page: soon('TA的动态', checkMemberDynamicsArgs) },
   { name: '/video_page', page: VideoPage },
   { name: '/search_page', page: soon('搜索') },
   { name: '/dynamic_notice', page: soon('动态通知') },

@@ -1,3 +1,4 @@
 // The chat feature's public module: what other features may use of it.
 
 export { logoutMessaging } from './logoutMessaging';
+export { checkChatPageArgs } from './chatPageArguments';

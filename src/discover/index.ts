@@ -1,3 +1,4 @@
 // The discover feature's public module: what other features may use of it.
 
 export { resetHomeFilter } from './homeFilter';
+export { checkLikeListArgs } from './likeListArguments';

@@ -1,6 +1,13 @@
 import { openAlbumViewer } from './AlbumViewer';
 import { type AlbumTileData } from './ViewerItem';
-import { RoutePageController } from '../../common/controller/RoutePageController';
+import {
+  fail,
+  ignore,
+  isMap,
+  ok,
+  type ArgumentChecker,
+} from '../../common/controller/routeArguments';
+import { RoutePageController, type PageRoute } from '../../common/controller/RoutePageController';
 import { isJsonObject } from '../../store/isJsonObject';
 
 function text(value: unknown): string {
@@ -28,8 +35,23 @@ export function readAlbumTile(value: unknown): AlbumTileData {
 }
 
 /** "/user_photo": another member's album, as the member page handed it over. */
-export class UserPhotoController extends RoutePageController {
+interface UserPhotoArgs {
+  photo: readonly unknown[];
+}
+
+/** A value that is not a map leaves the page empty and silent; a map needs its photo list. */
+export const checkUserPhotoArgs: ArgumentChecker<UserPhotoArgs> = (args, given) => {
+  if (!isMap(given)) return ignore;
+  if (!Array.isArray(args.photo)) return fail('图片信息错误');
+  return ok({ photo: args.photo });
+};
+
+export class UserPhotoController extends RoutePageController<UserPhotoArgs> {
   photos: readonly AlbumTileData[] = [];
+
+  constructor(route: PageRoute) {
+    super(route, checkUserPhotoArgs);
+  }
 
   protected override start(): void {
     const photo = this.args.photo;

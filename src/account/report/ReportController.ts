@@ -9,14 +9,16 @@ import { showToast } from '../../common/toast';
  * What the report pages share: the target from the route's checked arguments, the one
  * submission at a time, and the way back to where the report started.
  */
-export abstract class ReportController extends RoutePageController {
+export abstract class ReportController<
+  A extends { id: string; type: number } = { id: string; type: number },
+> extends RoutePageController<A> {
   targetId = '';
   targetType = 0;
   protected busy = false;
 
   protected override start(): void {
-    this.targetId = String(this.args.id ?? '');
-    this.targetType = typeof this.args.type === 'number' ? this.args.type : 0;
+    this.targetId = this.args.id ?? '';
+    this.targetType = this.args.type ?? 0;
   }
 
   /**

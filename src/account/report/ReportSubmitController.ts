@@ -1,3 +1,4 @@
+import { checkReportSubmitArgs, type ReportSubmitArgs } from './reportArguments';
 import { ReportController } from './ReportController';
 import { ReportTexts } from './ReportTexts';
 import { type PageRoute } from '../../common/controller/RoutePageController';
@@ -21,7 +22,7 @@ export interface ReportSubmitDeps {
 }
 
 /** "/report_submit": the member describes the case and adds up to three screenshots. */
-export class ReportSubmitController extends ReportController {
+export class ReportSubmitController extends ReportController<ReportSubmitArgs> {
   reasonCode = 0;
   content = '';
   screenshots: CompressedPicture[] = [];
@@ -33,7 +34,7 @@ export class ReportSubmitController extends ReportController {
   private readonly stamp: () => number;
 
   constructor(route: PageRoute, deps: ReportSubmitDeps = {}) {
-    super(route);
+    super(route, checkReportSubmitArgs);
     this.pickPaths = deps.pickPaths ?? pickPicturePaths;
     this.compress = deps.compress ?? compressImages;
     this.buildForm = deps.buildForm ?? buildUploadForm;
@@ -43,7 +44,7 @@ export class ReportSubmitController extends ReportController {
 
   protected override start(): void {
     super.start();
-    this.reasonCode = typeof this.args.select === 'number' ? this.args.select : 0;
+    this.reasonCode = this.args.select ?? 0;
   }
 
   get canAddScreenshot(): boolean {

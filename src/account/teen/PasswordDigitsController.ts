@@ -1,4 +1,5 @@
 import { FocusNode } from './FocusNode';
+import { type NoArguments } from '../../common/controller/routeArguments';
 import { RoutePageController } from '../../common/controller/RoutePageController';
 
 /** The teen-mode password has exactly this many digits. */
@@ -16,7 +17,7 @@ export function passwordDigitsText(text: string): string {
  * The controller of a page that holds a `PasswordDigitsInput`. The typed password lives only
  * here, while the page is open: it is dropped with the page and never stored or logged.
  */
-export abstract class PasswordDigitsController extends RoutePageController {
+export abstract class PasswordDigitsController<A = NoArguments> extends RoutePageController<A> {
   /** The typed password, one digit per box. */
   digits: string[] = [];
   /** The text of the hidden input field. */

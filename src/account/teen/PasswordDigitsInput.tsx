@@ -10,7 +10,7 @@ import { useController } from '../../common/controller/useController';
 import { scaleFont, scaleWidth } from '../../common/scale';
 
 interface PasswordDigitsInputProps {
-  controller: PasswordDigitsController;
+  controller: PasswordDigitsController<unknown>;
   /** What the field asks for, read out as its name: the page's heading. */
   label: string;
   /** Prefix of the test ids: `.boxes`, `.box.1` … `.box.4` and `.input` are appended. */

@@ -14,7 +14,7 @@ interface TeenPasswordFormProps {
   title: string;
   heading: string;
   buttonLabel: string;
-  controller: PasswordDigitsController;
+  controller: PasswordDigitsController<unknown>;
   onSubmit: () => void;
   /** Prefix of the test ids ("teen.set"). */
   testID: string;

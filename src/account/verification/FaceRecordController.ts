@@ -1,7 +1,8 @@
 import { checkRealFace, verifyFaceVideo, type RealFaceCheck } from './api';
 import { faceVideoForm } from './faceVideoForm';
 import { sealFaceUpload } from './sealFaceUpload';
-import { RoutePageController } from '../../common/controller/RoutePageController';
+import { fail, isMap, ok, type ArgumentChecker } from '../../common/controller/routeArguments';
+import { RoutePageController, type PageRoute } from '../../common/controller/RoutePageController';
 import { hideLoading, showLoading } from '../../common/loading';
 import { buildUploadForm } from '../../common/media/buildUploadForm';
 import { makeVideoThumbnail } from '../../common/media/makeVideoThumbnail';
@@ -49,7 +50,19 @@ export interface SameFaceDialogs {
  * "/video_record_page": the front camera, a three-second recording, its review, the still-picture
  * pre-check and the encrypted upload.
  */
-export class FaceRecordController extends RoutePageController {
+interface FaceRecordArgs {
+  /** The proof picture the recording is compared with. */
+  file: Uint8Array | string;
+}
+
+export const checkFaceRecordArgs: ArgumentChecker<FaceRecordArgs> = (args, given) => {
+  const file = isMap(given) ? args.file : undefined;
+  if (file instanceof Uint8Array && file.length > 0) return ok({ file });
+  if (typeof file === 'string' && file !== '') return ok({ file });
+  return fail('请上传照片');
+};
+
+export class FaceRecordController extends RoutePageController<FaceRecordArgs> {
   photo = '';
   recording = false;
   remaining = 0;
@@ -59,6 +72,10 @@ export class FaceRecordController extends RoutePageController {
   cameraState: 'preparing' | 'failed' | 'ready' = 'preparing';
   dialogs: SameFaceDialogs | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(route: PageRoute) {
+    super(route, checkFaceRecordArgs);
+  }
 
   protected override start(): void {
     this.photo = String(this.args.file ?? '');

@@ -3,20 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { colors } from '../../common/colors';
+import { type PageController } from '../../common/controller/PageController';
+import { noArguments, type ArgumentChecker } from '../../common/controller/routeArguments';
 import { RoutePageController, type PageRoute } from '../../common/controller/RoutePageController';
 import { usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
 
-class PlaceholderController extends RoutePageController {}
+class PlaceholderController<A> extends RoutePageController<A> {}
 
 /**
- * A page that is not built yet: its title, a back arrow, and the route's argument checks. A page
+ * A page that is not built yet: its title, a back arrow, and the page's argument check. A page
  * whose controller is already complete passes it in.
  */
-export function placeholderPage(
+export function placeholderPage<A>(
   title: string,
-  createController: (route: PageRoute) => RoutePageController = (route) =>
-    new PlaceholderController(route),
+  check: ArgumentChecker<A> = noArguments as ArgumentChecker<A>,
+  createController: (route: PageRoute) => PageController = (route) =>
+    new PlaceholderController(route, check),
 ) {
   function Placeholder() {
     const page = usePageRoute();

@@ -1,4 +1,10 @@
-import { checkRouteArguments, type RouteArguments } from './routeArguments';
+import {
+  noArguments,
+  runArgumentCheck,
+  type ArgumentChecker,
+  type NoArguments,
+  type RouteArguments,
+} from './routeArguments';
 import { closePageByKey } from '../closePageByKey';
 import { PageController } from './PageController';
 import { showToast } from '../toast';
@@ -11,26 +17,33 @@ export interface PageRoute {
 }
 
 /**
- * A page controller that checks its route's arguments when the page is ready: at the first
- * failed check it shows the route's toast and closes its own page; otherwise it takes the
- * values and goes on with `start`.
+ * A page controller that checks its route's arguments with the page's own check when the page
+ * is ready: at a failed check it shows the check's toast and closes its own page; otherwise it
+ * takes the values and goes on with `start`.
  */
-export abstract class RoutePageController extends PageController {
-  /** The checked arguments; empty until the page is ready. */
-  protected args: RouteArguments = {};
+export abstract class RoutePageController<A = NoArguments> extends PageController {
+  private checked: A | undefined;
 
-  constructor(protected readonly route: PageRoute) {
+  constructor(
+    protected readonly route: PageRoute,
+    private readonly checkArguments: ArgumentChecker<A> = noArguments as ArgumentChecker<A>,
+  ) {
     super();
   }
 
+  /** The checked arguments; only read from `start` on (an ignored check leaves them unset). */
+  protected get args(): Partial<A> {
+    return this.checked ?? {};
+  }
+
   override onReady(): void {
-    const check = checkRouteArguments(this.route.name, this.route.params);
+    const check = runArgumentCheck(this.checkArguments, this.route.params);
     if (check.kind === 'fail') {
       showToast(check.message);
       closePageByKey(this.route.key);
       return;
     }
-    if (check.kind === 'ok') this.args = check.values;
+    if (check.kind === 'ok') this.checked = check.values;
     this.start();
     this.update();
   }

@@ -1,6 +1,13 @@
 import { create } from '@bufbuild/protobuf';
 
 import { closePageByKey } from '../../common/closePageByKey';
+import {
+  fail,
+  flag,
+  ok,
+  present,
+  type ArgumentChecker,
+} from '../../common/controller/routeArguments';
 import { RoutePageController, type PageRoute } from '../../common/controller/RoutePageController';
 import { showToast } from '../../common/toast';
 import { DynamicVoSchema, type DynamicVo } from '../../net/gen/dynamic_pb';
@@ -26,7 +33,19 @@ export const DYNAMICS_PREVIEW = 3;
  * whether the viewer has blacklisted the member. It closes again when the member cannot be
  * shown: no answer, a record that does not read, or a member of the viewer's own gender.
  */
-export class MemberPageController extends RoutePageController {
+interface MemberPageArgs {
+  memberId: string;
+  chat: boolean;
+}
+
+/** The member's id from the path; "chat" tells that the page was opened from a chat. */
+export const checkMemberPageArgs: ArgumentChecker<MemberPageArgs> = (args) => {
+  const memberId = present(args.memberId);
+  if (memberId === undefined) return fail('用户信息错误');
+  return ok({ memberId, chat: flag(args.chat) ?? false });
+};
+
+export class MemberPageController extends RoutePageController<MemberPageArgs> {
   memberId = '';
   member: MemberInfoVoPb = create(MemberInfoVoPbSchema);
   /** The member record has been read: the page shows it and its buttons act. */
@@ -47,11 +66,11 @@ export class MemberPageController extends RoutePageController {
     route: PageRoute,
     readonly dialogs: GateDialogs = gateDialogs,
   ) {
-    super(route);
+    super(route, checkMemberPageArgs);
   }
 
   protected override start(): void {
-    this.memberId = String(this.args.memberId);
+    this.memberId = this.args.memberId ?? '';
     this.fromChat = this.args.chat === true;
     this.hideWechat = keyValueStore.readBool(StoreKeys.hideWechat);
     this.loadMember();
