@@ -1,0 +1,1 @@
+export { type ChatInputBarConfig, type MessageListHandle } from './ChatInputBarConfig';
