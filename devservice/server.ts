@@ -8,6 +8,7 @@ import { createDevContext, type DevContext } from './devContext';
 import { customAnswer, sendAnswer } from './envelope';
 import { registerFileRoutes } from './fileLibrary';
 import { allowLoopbackOrigins } from './loopbackCors';
+import { registerMessagingRelay } from './messaging/relaySocket';
 import { serveStaticSite } from './staticSite';
 import { registerTestHookRoutes, TestHooks, type Sleep } from './testHooks';
 
@@ -85,6 +86,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   await app.register(multipart, { limits: UPLOAD_LIMITS });
   registerFileRoutes(app, context.files);
   registerCaptchaRoutes(app, context, options.captchaPhones);
+  registerMessagingRelay(app, context, { testHooks: options.testHooks === true });
   const api = createApiRouter(app, context);
   for (const register of apiModules) register(api);
   // An endpoint this service does not have is a 404, never the web app's index page.

@@ -164,6 +164,16 @@ export const artwork = [
   line('icon/dynamic_notice_icon.png', 12, 'bell', ORANGE, { strokeWidth: 2.5 }),
   badge('image/dynamic_add.png', 62, 'plus', BRAND, { scale: 0.5, strokeWidth: 2.5 }),
 
+  // Chat messages: the customer-service account's avatar.
+  {
+    file: 'image/service_head.png',
+    width: 96,
+    glyph: 'headset',
+    colour: WHITE,
+    background: rounded(ORANGE, 0),
+    scale: 0.6,
+  },
+
   // Pictures named by pages.
   badge('icon/input_close.png', 32, 'x', '#C9CBD1', { scale: 0.6, strokeWidth: 3 }),
   { file: 'image/register_head_bot.png', width: 190, own: 'register_head_bot.svg' },

@@ -121,6 +121,8 @@ const PICTURES = [
   'image/splash_icon.png',
   'image/splash_word.png',
   'image/wxts_back.png',
+  // Chat messages.
+  'image/service_head.png',
 ];
 
 const HEADER =

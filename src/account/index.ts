@@ -2,3 +2,4 @@
 
 export { refreshCurrentUser } from './session/refreshCurrentUser';
 export { AlbumThumbnail, openAlbumViewer } from './album';
+export { BlacklistStatus, setBlacklistStatus } from './blacklist/api';

@@ -30,7 +30,7 @@ import {
   OccupationProofPage,
   RealNamePage,
 } from '../account/verification';
-import { checkChatPageArgs } from '../chat';
+import { ChatPage } from '../chat';
 import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { type RouteName } from '../common/routeNames';
 import { VideoPage } from '../common/web/VideoPage';
@@ -79,7 +79,7 @@ const entries = [
   { name: '/video_record_page', page: FaceRecordPage },
   { name: '/net_notice', page: NoticePage },
   { name: '/user_photo', page: UserPhotoPage },
-  { name: '/chat_info', page: soon('聊天', checkChatPageArgs) },
+  { name: '/chat_info', page: ChatPage },
   { name: '/my_like', page: soon('我喜欢的') },
   { name: '/like_me/:id', page: soon('谁看过我', checkLikeListArgs) },
   { name: '/young', page: TeenIntroPage },

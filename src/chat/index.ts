@@ -2,3 +2,4 @@
 
 export { logoutMessaging } from './logoutMessaging';
 export { checkChatPageArgs } from './chatPageArguments';
+export { ChatPage } from './page';

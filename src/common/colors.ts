@@ -88,4 +88,28 @@ export const colors = {
   deleteMark: 'rgba(0,0,0,0.5)',
   /** A toggle's track while it is off. */
   switchTrackOff: '#E0E0E0',
+  // Chat messages and the chat page.
+  /** The partner's bubbles. */
+  partnerBubble: '#F3F4F6',
+  /** The grey notice rows between messages, and their text. */
+  noticeRow: '#EFEFEF',
+  noticeRowText: '#373737',
+  /** The safety-tip card: the brand orange, faint, with near-black text. */
+  safetyTipCard: 'rgba(251,143,43,0.06)',
+  safetyTipText: '#333333',
+  /** A picture that cannot be shown, and the mark inside it. */
+  imageErrorBox: 'rgba(128,128,128,0.2)',
+  imageErrorMark: '#D32F2F',
+  /** The quote inside a reply, and its side bar. */
+  quoteText: '#666666',
+  quoteBackground: '#ECEBEB',
+  quoteBar: 'rgba(102,102,102,0.2)',
+  /** The recall notice's action. */
+  recallAction: 'rgba(20,122,255,0.8)',
+  /** The chat page's notice strip: risk (red) and the usual reminder (orange). */
+  riskStrip: '#FEE7E7',
+  riskText: '#F44336',
+  reminderStrip: '#FEF0E7',
+  /** The member action sheet's ground. */
+  actionSheetGround: '#F5F6F9',
 } as const;

@@ -32,4 +32,5 @@ export const pictureCatalogue = {
   splashIcon: require('../../assets/image/splash_icon.png'),
   splashWord: require('../../assets/image/splash_word.png'),
   wxtsBack: require('../../assets/image/wxts_back.png'),
+  serviceHead: require('../../assets/image/service_head.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -2,3 +2,6 @@
 
 export { resetHomeFilter } from './homeFilter';
 export { checkLikeListArgs } from './likeListArguments';
+export { checkBlacklisted } from './api';
+export { openMemberPage } from './openMemberPage';
+export { sessionRecordReader } from './decodeMembers';

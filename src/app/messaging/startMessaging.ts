@@ -1,3 +1,4 @@
+import { buildMessaging } from './buildMessaging';
 import { chatKitCallbacks } from './chatKitCallbacks';
 import { configurePush, readPushSwitch } from './configurePush';
 import { onCustomMessageSignal } from './onCustomMessageSignal';
@@ -10,6 +11,7 @@ import {
   MessagingCode,
   type MessagingSdk,
   type MessagingSdkListener,
+  setMessaging,
 } from '../../platform/messaging';
 import { currentLogin } from '../../store/sessionRecords';
 
@@ -32,6 +34,16 @@ async function signOutOfMessaging(): Promise<boolean> {
   return result.code === MessagingCode.ok;
 }
 
+let installed = false;
+
+// The build's own SDK takes the in-process one's place once, before anything signs in.
+function installBuildMessaging(): void {
+  if (installed) return;
+  installed = true;
+  const sdk = buildMessaging();
+  if (sdk) setMessaging(sdk);
+}
+
 // The SDK may still hold another member from an earlier session; that member is signed out
 // first, so this member's messages never go to someone else's messaging login.
 async function signIn(sdk: MessagingSdk, userID: string, userSig: string): Promise<void> {
@@ -47,6 +59,7 @@ async function signIn(sdk: MessagingSdk, userID: string, userSig: string): Promi
  * SDK's refusals are not reported: the listener and the push step run in every case.
  */
 export async function startMessaging(): Promise<void> {
+  installBuildMessaging();
   setMessagingSignOut(signOutOfMessaging);
   const login = currentLogin();
   if (!login) return;

@@ -20,6 +20,24 @@ export const MessagingCode = {
   otherUserSignedIn: 6208,
   notInitialised: 12026,
   invalidConversation: 12034,
+  /** No message with that id (or no created message to send). */
+  messageNotFound: 6223,
+  /** The connection to the service is not there (yet, or any more). */
+  notConnected: 9508,
+  /** The receiver has put the sender on their blacklist; the message is not delivered. */
+  blockedByPeer: 20007,
+  /** A message can be recalled only by its sender. */
+  recallRefused: 20016,
+} as const;
+
+/** A message's send status, as the SDK keeps it. */
+export const MessageStatus = {
+  sending: 1,
+  sent: 2,
+  failed: 3,
+  deleted: 4,
+  localImported: 5,
+  recalled: 6,
 } as const;
 
 /** Element kinds of a message; the app reads custom elements, the chat screens the others. */
@@ -29,7 +47,46 @@ export const MessageElemType = {
   custom: 2,
   image: 3,
   sound: 4,
+  video: 5,
+  file: 6,
+  location: 7,
+  face: 8,
+  groupTips: 9,
+  /** A forwarded chat record: several messages merged into one. */
+  merger: 10,
 } as const;
+
+/** The sizes of one picture the SDK knows. */
+export const ImageKind = { original: 0, large: 1, thumbnail: 2 } as const;
+
+export interface MessageImage {
+  /** One of `ImageKind`. */
+  type: number;
+  /** The online address; "" while the picture is not uploaded. */
+  url: string;
+  /** A downloaded copy on the device, when there is one. */
+  localUrl?: string;
+  width?: number;
+  height?: number;
+}
+
+export interface ImageElem {
+  /** The local file the picture was sent from (own messages on this device). */
+  path?: string;
+  imageList: MessageImage[];
+}
+
+export interface SoundElem {
+  path?: string;
+  url?: string;
+  /** Whole seconds. */
+  duration: number;
+}
+
+export interface MergerElem {
+  title: string;
+  abstractList: string[];
+}
 
 export interface CustomElem {
   /** The custom payload, usually a JSON object as text. */
@@ -40,13 +97,63 @@ export interface CustomElem {
 
 /** A message as the SDK hands it over. */
 export interface MessagingMessage {
+  /** The service's id; "" until the message has been sent. */
   msgID: string;
+  /** The id the SDK gave the message when it was created on this device. */
+  id?: string;
   /** User id of the sender. */
   sender: string;
+  /** The one-to-one partner of the message's conversation. */
+  userID?: string;
+  /** The signed-in user sent it. */
+  isSelf?: boolean;
+  nickName?: string;
+  /** The sender's avatar address; "" or absent when none is known. */
+  faceUrl?: string;
+  /** Seconds since the epoch. */
+  timestamp?: number;
+  /** One of `MessageStatus`; absent before the SDK has set one. */
+  status?: number;
   /** One of `MessageElemType` (other kinds are possible). */
   elemType: number;
   textElem?: { text: string };
   customElem?: CustomElem;
+  imageElem?: ImageElem;
+  soundElem?: SoundElem;
+  mergerElem?: MergerElem;
+  /** JSON text the sender attached (reply references, list tips). */
+  cloudCustomData?: string;
+  isExcludedFromUnreadCount?: boolean;
+  isExcludedFromLastMessage?: boolean;
+}
+
+/** A message created on this device and not sent yet: send it by `id`. */
+export interface CreatedMessage {
+  id: string;
+  messageInfo: MessagingMessage;
+}
+
+export interface SendMessageOptions {
+  /** The `id` of a created message. */
+  id: string;
+  /** The receiving user's id. */
+  receiver: string;
+  cloudCustomData?: string;
+  isExcludedFromUnreadCount?: boolean;
+  isExcludedFromLastMessage?: boolean;
+}
+
+/** Which side of the anchor message a history page lies on. */
+export const HistoryDirection = { older: 1, newer: 2 } as const;
+
+export interface HistoryQuery {
+  /** The one-to-one partner. */
+  userID: string;
+  count: number;
+  /** One of `HistoryDirection`. */
+  getType: number;
+  /** The anchor: without it, older pages start at the newest message and newer pages at the oldest. */
+  lastMsgID?: string;
 }
 
 /** The SDK's connection events the app acts on; the others it leaves alone. */
@@ -60,6 +167,10 @@ export interface MessagingSdkListener {
 /** Listener for messages as they arrive. */
 export interface AdvancedMessageListener {
   onRecvNewMessage(message: MessagingMessage): void;
+  /** A message of one of the user's conversations was recalled by its sender. */
+  onRecvMessageRevoked?(msgID: string): void;
+  /** A message changed after it was handed over (the same `msgID`, new content or status). */
+  onRecvMessageModified?(message: MessagingMessage): void;
 }
 
 /** A one-to-one (user id) or group conversation, as the chat kit asks about it. */
@@ -119,6 +230,34 @@ export interface MessagingSdk {
   setOfflinePushConfig(config: OfflinePushConfig): Promise<MessagingResult>;
   /** Takes users off the signed-in user's blacklist, so that their messages arrive again. */
   deleteFromBlackList(userIDList: readonly string[]): Promise<MessagingResult>;
+  /** Puts users on the signed-in user's blacklist: their messages no longer arrive. */
+  addToBlackList(userIDList: readonly string[]): Promise<MessagingResult>;
+  /** The user ids on the signed-in user's blacklist. */
+  getBlackList(): Promise<MessagingResult<string[]>>;
+
+  /** Creation answers `data` with the new message; nothing is sent until `sendMessage`. */
+  createTextMessage(text: string): Promise<MessagingResult<CreatedMessage>>;
+  createImageMessage(imagePath: string): Promise<MessagingResult<CreatedMessage>>;
+  createSoundMessage(soundPath: string, duration: number): Promise<MessagingResult<CreatedMessage>>;
+  createCustomMessage(custom: CustomElem): Promise<MessagingResult<CreatedMessage>>;
+  /**
+   * Sends a created message. `data` is the message as it now stands, also when the send failed
+   * (status failed); a created message is sent once, a second call answers `messageNotFound`.
+   */
+  sendMessage(options: SendMessageOptions): Promise<MessagingResult<MessagingMessage>>;
+  /** Sends a message again that failed before; it keeps its `id`. */
+  resendMessage(id: string): Promise<MessagingResult<MessagingMessage>>;
+  /**
+   * One page of a one-to-one conversation, ordered away from the anchor: an older page newest
+   * first, a newer page oldest first, as the SDK hands them over.
+   */
+  getHistoryMessageList(query: HistoryQuery): Promise<MessagingResult<MessagingMessage[]>>;
+  /** Recalls one of the user's own sent messages; both sides see it as recalled. */
+  revokeMessage(msgID: string): Promise<MessagingResult>;
+  /** The messages inside a forwarded chat record. */
+  downloadMergerMessage(msgID: string): Promise<MessagingResult<MessagingMessage[]>>;
+  /** Keeps the draft of a conversation; "" clears it. */
+  setConversationDraft(conversationID: string, draftText: string): Promise<MessagingResult>;
 }
 
 /** The one-to-one conversation with a user. */

@@ -1,7 +1,18 @@
 import {
+  copyMessage,
+  CreatedMessages,
+  customContent,
+  historyPage,
+  imageContent,
+  type MessageContent,
+  soundContent,
+  textContent,
+} from './messageBook';
+import {
   type AdvancedMessageListener,
   c2cConversationId,
   type ChatKitCallbacks,
+  MessageStatus,
   MessagingCode,
   type MessagingMessage,
   type MessagingResult,
@@ -30,6 +41,10 @@ export interface InProcessState {
   blacklistRemovals: readonly string[];
   messageListeners: number;
   signIns: readonly SignInEvent[];
+  /** Every message the app sent successfully, in order, as the receiver gets it. */
+  sent: readonly MessagingMessage[];
+  /** The drafts kept per conversation. */
+  drafts: Readonly<Record<string, string>>;
 }
 
 /**
@@ -47,6 +62,12 @@ export interface InProcessMessaging extends MessagingSdk {
   setUnreadCount(conversationID: string, count: number): void;
   /** The service signs the user off because the same user signed in elsewhere. */
   kickOffline(): void;
+  /** The partner puts the signed-in user on (or takes them off) their blacklist. */
+  setBlockedBy(userID: string, blocked: boolean): void;
+  /** The sender recalls a message of the signed-in user's conversations. */
+  recallMessage(msgID: string): void;
+  /** The messages a forwarded chat record carries. */
+  setMergedMessages(msgID: string, messages: readonly MessagingMessage[]): void;
   /** The service no longer accepts the user signature. */
   expireUserSig(): void;
   state(): InProcessState;
@@ -65,6 +86,8 @@ const invalid = (what: string) => answer<never>(MessagingCode.invalidParameters,
 const CONVERSATION_ID = /^(c2c|group)_.+$/;
 
 export interface InProcessOptions {
+  /** The clock of message times (milliseconds since the epoch). */
+  now?: () => number;
   /**
    * Starts set up and signed in as this user, as if messaging had already started elsewhere;
    * its connection listener hears nothing until `unInit` and a new `init`.
@@ -92,6 +115,16 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
   // Each user's conversations and their unread counts, kept across sign-ins like the SDK's
   // local database.
   const unreadByUser = new Map<string, Map<string, number>>();
+  // Each user's messages per conversation, oldest first, and blacklist.
+  const historyByUser = new Map<string, Map<string, MessagingMessage[]>>();
+  const blacklistByUser = new Map<string, Set<string>>();
+  const blockedBy = new Set<string>();
+  const merged = new Map<string, MessagingMessage[]>();
+  const drafts = new Map<string, string>();
+  const sent: MessagingMessage[] = [];
+  const now = options.now ?? Date.now;
+  const created = new CreatedMessages('local', now);
+  let sentCount = 0;
 
   const initialised = () => sdkListener !== null;
   const conversations = (userID: string) => {
@@ -106,6 +139,72 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
     if (loginUser === '') return;
     signIns.push({ action: 'logout', userID: loginUser });
     loginUser = '';
+    created.clear();
+  };
+  const tableOf = <V>(byUser: Map<string, Map<string, V>>, userID: string): Map<string, V> => {
+    let table = byUser.get(userID);
+    if (!table) {
+      table = new Map();
+      byUser.set(userID, table);
+    }
+    return table;
+  };
+  const history = (conversationID: string) => {
+    const table = tableOf(historyByUser, loginUser);
+    let list = table.get(conversationID);
+    if (!list) {
+      list = [];
+      table.set(conversationID, list);
+    }
+    return list;
+  };
+  const blacklist = () => {
+    let set = blacklistByUser.get(loginUser);
+    if (!set) {
+      set = new Set();
+      blacklistByUser.set(loginUser, set);
+    }
+    return set;
+  };
+  const findStored = (msgID: string): MessagingMessage | undefined => {
+    for (const list of tableOf(historyByUser, loginUser).values()) {
+      const found = list.find((message) => message.msgID === msgID);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const toListeners = (call: (listener: AdvancedMessageListener) => void) => {
+    for (const listener of [...listeners]) {
+      try {
+        call(listener);
+      } catch {
+        // One listener's failure does not keep the message from the others.
+      }
+    }
+  };
+  const signedIn = (): Promise<MessagingResult<never>> | undefined => {
+    if (!initialised()) return notInitialised();
+    if (loginUser === '') return notLoggedIn();
+    return undefined;
+  };
+  const createMessage = (content: MessageContent) =>
+    signedIn() ?? ok(created.create(loginUser, content));
+  const send = (message: MessagingMessage | undefined, receiver: string) => {
+    if (!message) return answer<never>(MessagingCode.messageNotFound, 'no such message');
+    message.userID = receiver;
+    message.timestamp = Math.floor(now() / 1000);
+    const stored = history(c2cConversationId(receiver));
+    if (!stored.includes(message)) stored.push(message);
+    if (blockedBy.has(receiver)) {
+      message.status = MessageStatus.failed;
+      created.keepFailed(message);
+      return answer(MessagingCode.blockedByPeer, 'blocked by the receiver', copyMessage(message));
+    }
+    sentCount += 1;
+    message.msgID = `sent-${sentCount}`;
+    message.status = MessageStatus.sent;
+    sent.push(copyMessage(message));
+    return ok(copyMessage(message));
   };
 
   return {
@@ -189,20 +288,102 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       if (!initialised()) return notInitialised();
       if (loginUser === '') return notLoggedIn();
       blacklistRemovals.push(...userIDList);
+      for (const userID of userIDList) blacklist().delete(userID);
+      return ok();
+    },
+    addToBlackList(userIDList) {
+      const refused = signedIn();
+      if (refused) return refused;
+      for (const userID of userIDList) blacklist().add(userID);
+      return ok();
+    },
+    getBlackList: () => signedIn() ?? ok([...blacklist()]),
+    createTextMessage: (text) => createMessage(textContent(text)),
+    createImageMessage: (path) => createMessage(imageContent(path)),
+    createSoundMessage: (path, duration) => createMessage(soundContent(path, duration)),
+    createCustomMessage: (custom) => createMessage(customContent(custom)),
+    sendMessage(options) {
+      const refused = signedIn();
+      if (refused) return refused;
+      if (options.receiver === '') return invalid('receiver');
+      const message = created.take(options.id, false);
+      if (message) {
+        if (options.cloudCustomData !== undefined)
+          message.cloudCustomData = options.cloudCustomData;
+        if (options.isExcludedFromUnreadCount) message.isExcludedFromUnreadCount = true;
+        if (options.isExcludedFromLastMessage) message.isExcludedFromLastMessage = true;
+      }
+      return send(message, options.receiver);
+    },
+    resendMessage(id) {
+      const refused = signedIn();
+      if (refused) return refused;
+      const message = created.take(id, true);
+      return send(message, message?.userID ?? '');
+    },
+    getHistoryMessageList(query) {
+      const refused = signedIn();
+      if (refused) return refused;
+      if (query.userID === '') return invalid('user id');
+      return ok(historyPage(history(c2cConversationId(query.userID)), query));
+    },
+    revokeMessage(msgID) {
+      const refused = signedIn();
+      if (refused) return refused;
+      const stored = findStored(msgID);
+      if (!stored) return answer(MessagingCode.messageNotFound, 'no such message');
+      if (stored.isSelf !== true) return answer(MessagingCode.recallRefused, 'not your message');
+      stored.status = MessageStatus.recalled;
+      return ok();
+    },
+    downloadMergerMessage(msgID) {
+      const refused = signedIn();
+      if (refused) return refused;
+      const messages = merged.get(msgID);
+      return messages
+        ? ok(messages.map(copyMessage))
+        : answer(MessagingCode.messageNotFound, 'no such message');
+    },
+    setConversationDraft(conversationID, draftText) {
+      const refused = signedIn();
+      if (refused) return refused;
+      if (!CONVERSATION_ID.test(conversationID)) {
+        return answer(MessagingCode.invalidConversation, 'invalid conversation id');
+      }
+      drafts.set(conversationID, draftText);
       return ok();
     },
 
     deliverMessage(message, conversationID = c2cConversationId(message.sender)) {
       if (!initialised() || loginUser === '') return;
+      // The SDK drops what blacklisted users send.
+      if (blacklist().has(message.sender)) return;
+      const stored: MessagingMessage = {
+        userID: message.sender,
+        isSelf: false,
+        status: MessageStatus.sent,
+        timestamp: Math.floor(now() / 1000),
+        ...copyMessage(message),
+      };
+      history(conversationID).push(stored);
       const table = conversations(loginUser);
-      table.set(conversationID, (table.get(conversationID) ?? 0) + 1);
-      for (const listener of [...listeners]) {
-        try {
-          listener.onRecvNewMessage(message);
-        } catch {
-          // One listener's failure does not keep the message from the others.
-        }
+      if (stored.isExcludedFromUnreadCount !== true) {
+        table.set(conversationID, (table.get(conversationID) ?? 0) + 1);
       }
+      toListeners((listener) => listener.onRecvNewMessage(copyMessage(stored)));
+    },
+    setBlockedBy(userID, blocked) {
+      if (blocked) blockedBy.add(userID);
+      else blockedBy.delete(userID);
+    },
+    recallMessage(msgID) {
+      const stored = findStored(msgID);
+      if (!stored) return;
+      stored.status = MessageStatus.recalled;
+      toListeners((listener) => listener.onRecvMessageRevoked?.(msgID));
+    },
+    setMergedMessages(msgID, messages) {
+      merged.set(msgID, messages.map(copyMessage));
     },
     setUnreadCount(conversationID, count) {
       if (loginUser !== '') conversations(loginUser).set(conversationID, count);
@@ -227,6 +408,8 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       blacklistRemovals: [...blacklistRemovals],
       messageListeners: listeners.length,
       signIns: [...signIns],
+      sent: sent.map(copyMessage),
+      drafts: Object.fromEntries(drafts),
     }),
     chatKit: () => kit,
   };

@@ -5,5 +5,10 @@ export {
   type InProcessState,
   type SignInEvent,
 } from './createInProcessMessaging';
+export {
+  createRelayMessaging,
+  type RelayMessagingOptions,
+  type RelaySocket,
+} from './createRelayMessaging';
 export { messaging, setMessaging } from './messaging';
 export * from './MessagingSdk';
