@@ -13,6 +13,7 @@ import { settingsApi } from './settingsApi';
 import { teenApi } from './teenApi';
 import { userApi } from './userApi';
 import { verifyApi } from './verifyApi';
+import { vipApi } from './vipApi';
 
 /** Every resource's endpoints; a new resource adds its module here. */
 export const apiModules: ApiModule[] = [
@@ -30,4 +31,5 @@ export const apiModules: ApiModule[] = [
   settingsApi,
   blacklistApi,
   reportApi,
+  vipApi,
 ];

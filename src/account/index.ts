@@ -2,3 +2,5 @@
 
 export { refreshCurrentUser } from './session/refreshCurrentUser';
 export { AlbumThumbnail, openAlbumViewer } from './album';
+export { agreementPageUrl } from './agreement/agreementPages';
+export { formatDay } from './mine/formatDay';
