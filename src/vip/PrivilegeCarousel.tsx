@@ -70,6 +70,9 @@ export function PrivilegeCarousel({
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSettled}
         style={{ width }}
+        // A region that scrolls is reached by the keyboard too.
+        focusable
+        aria-label="会员特权"
         testID="vip.carousel"
       >
         {privileges.map((privilege, index) => (
@@ -102,13 +105,14 @@ export function PrivilegeCarousel({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
+        role="tablist"
         testID="vip.strip"
       >
         {privileges.map((privilege, index) => (
           <Pressable
             key={privilege.kind}
             onPress={() => show(index)}
-            accessibilityRole="button"
+            role="tab"
             aria-selected={index === page}
             testID={`vip.strip.${index}`}
             style={styles.item}

@@ -68,8 +68,8 @@ export function VipProductRow({
       renderItem={({ item, index }) => (
         <Pressable
           testID={`vip.product.${index}`}
-          accessibilityRole="button"
-          aria-selected={screen.isSelected(item)}
+          role="radio"
+          aria-checked={screen.isSelected(item)}
           onPress={() => screen.select(item)}
         >
           <VipProductCard product={item} cardSelected={screen.isSelected(item)} viewer={viewer} />

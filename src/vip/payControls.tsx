@@ -58,8 +58,8 @@ function PayMethodSheet({ onChosen }: { onChosen: (method: PayMethod) => void })
         <Pressable
           key={method}
           testID={`vip.payMethods.${method}`}
-          accessibilityRole="button"
-          aria-selected={stored === method}
+          role="radio"
+          aria-checked={stored === method}
           onPress={() => choose(method)}
           style={styles.sheetRow}
         >
