@@ -66,6 +66,7 @@ describe('the pay buttons and the agreement', () => {
     ['single view', false, 'agree', false, 9],
     ['single view', false, 'disagree', false, undefined],
     ['single view', true, undefined, false, 9],
+    ['single view keeping the agreement', false, 'agree', true, 9],
   ] as const)(
     '%s, ticked %p, consent %p: stored %p, pays %p',
     async (button, ticked, answer, stored, paid) => {
@@ -80,7 +81,7 @@ describe('the pay buttons and the agreement', () => {
       screen.selected = product();
       const onSuccess = jest.fn();
       if (button === 'membership') await screen.payMembership(onSuccess);
-      else await screen.paySingleView(onSuccess);
+      else await screen.paySingleView(onSuccess, { storeAgreement: button !== 'single view' });
       await flush();
       expect(askConsent).toHaveBeenCalledTimes(ticked ? 0 : 1);
       expect(keyValueStore.readBool(StoreKeys.payAgree)).toBe(stored);

@@ -97,11 +97,14 @@ export class PayScreen {
   }
 
   /**
-   * A single-view button: asks for the single-view product, then pays for it. "同意" here does
-   * not store the agreement; a successful payment does.
+   * A single-view button: asks for the single-view product, then pays for it. Unless
+   * `storeAgreement`, "同意" here does not store the agreement; a successful payment does.
    */
-  paySingleView(onSuccess: () => void): Promise<void> {
-    return this.withConsent(false, async () => {
+  paySingleView(
+    onSuccess: () => void,
+    { storeAgreement = false }: { storeAgreement?: boolean } = {},
+  ): Promise<void> {
+    return this.withConsent(storeAgreement, async () => {
       if (this.busy) return;
       await this.whileBusy(async () => {
         showLoading();

@@ -5,12 +5,12 @@ import { PayDialogController } from './PayDialogController';
 import { payButtonText } from './prices';
 import { PrivilegeCarousel } from './PrivilegeCarousel';
 import { CouponLine, VipProductRow } from './VipProductCard';
-import { AppText } from '../common/AppText';
+import { AppIcon } from '../common/AppIcon';
 import { colors } from '../common/colors';
 import { usePageController } from '../common/controller/useController';
 import { DialogFrame } from '../common/DialogFrame';
 import { GradientButton } from '../common/GradientButton';
-import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../common/scale';
+import { scaleHeight, scaleRadius, scaleWidth } from '../common/scale';
 import { showAppDialog } from '../common/showAppDialog';
 
 const CARD_WIDTH = 335;
@@ -49,7 +49,7 @@ export function VipDialog({
             onPress={close}
             style={styles.close}
           >
-            <AppText style={styles.closeGlyph}>×</AppText>
+            <AppIcon name="unlockVipClose" style={styles.closeIcon} />
           </Pressable>
         </View>
         <AgreementLine ticked={screen.ticked} onChange={(t) => screen.setTicked(t)} onDark />
@@ -71,7 +71,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   body: { paddingHorizontal: scaleWidth(12), paddingBottom: scaleHeight(6) },
-  pay: { alignSelf: 'center', marginTop: scaleHeight(10) },
+  pay: {
+    alignSelf: 'center',
+    marginTop: scaleHeight(10),
+    height: scaleHeight(44),
+    borderRadius: scaleRadius(22),
+  },
   close: {
     position: 'absolute',
     top: scaleHeight(4),
@@ -80,8 +85,6 @@ const styles = StyleSheet.create({
     height: scaleWidth(32),
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: scaleWidth(16),
-    backgroundColor: colors.darkChip,
   },
-  closeGlyph: { color: colors.white, fontSize: scaleFont(20), lineHeight: scaleFont(22) },
+  closeIcon: { width: scaleWidth(24), height: scaleWidth(24), marginRight: 0 },
 });
