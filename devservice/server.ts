@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { apiModules } from './api/apiModules';
+import { registerPayProviderRoutes } from './api/vipApi';
 import { createApiRouter } from './apiRouter';
 import { registerCaptchaRoutes } from './captcha/captchaRoutes';
 import { createDevContext, type DevContext } from './devContext';
@@ -89,6 +90,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   registerMessagingRelay(app, context, { testHooks: options.testHooks === true });
   const api = createApiRouter(app, context);
   for (const register of apiModules) register(api);
+  registerPayProviderRoutes(app, context);
   // An endpoint this service does not have is a 404, never the web app's index page.
   app.route({
     method: ['GET', 'POST', 'PUT', 'DELETE'],

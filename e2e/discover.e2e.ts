@@ -42,9 +42,9 @@ describe('discovery', () => {
     await page.getByTestId('discover.member.liked').waitFor(WAIT);
 
     await page.getByTestId('discover.member.chat').click();
-    await page.getByText('开通会员即可无限畅聊').waitFor(WAIT);
+    await page.getByTestId('vip.dialog').waitFor(WAIT);
     await checkAccessibility(page, 'chat gate');
-    await page.getByText('我知道了').click();
+    await page.getByTestId('vip.dialog.close').click();
 
     // Back on the home list, "附近" shows the same women as rows.
     await page.getByTestId('discover.member.back').click();

@@ -13,6 +13,7 @@ import { settingsApi } from './settingsApi';
 import { teenApi } from './teenApi';
 import { userApi } from './userApi';
 import { verifyApi } from './verifyApi';
+import { vipApi } from './vipApi';
 import { talkInfoApi } from '../messaging/talkInfoApi';
 
 /** Every resource's endpoints; a new resource adds its module here. */
@@ -32,4 +33,5 @@ export const apiModules: ApiModule[] = [
   blacklistApi,
   reportApi,
   talkInfoApi,
+  vipApi,
 ];

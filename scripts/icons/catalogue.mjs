@@ -123,6 +123,21 @@ const PICTURES = [
   'image/wxts_back.png',
   // Chat messages.
   'image/service_head.png',
+  // VIP and payment.
+  'icon/ali_pay_icon.png',
+  'icon/vip_top_icon.png',
+  'icon/wx_pay_icon.png',
+  'image/unlock_vip_background.png',
+  'image/vip_big_icon.png',
+  'image/vip_dialog_chat.png',
+  'image/vip_dialog_likes.png',
+  'image/vip_dialog_look_other.png',
+  'image/vip_dialog_lookme.png',
+  'image/vip_dialog_mainpagerecommend.png',
+  'image/vip_dialog_shaixuan.png',
+  'image/vip_dialog_vip.png',
+  'image/vip_dialog_wechat.png',
+  'image/vip_top_background.png',
 ];
 
 const HEADER =

@@ -3,3 +3,5 @@
 export { refreshCurrentUser } from './session/refreshCurrentUser';
 export { AlbumThumbnail, openAlbumViewer } from './album';
 export { BlacklistStatus, setBlacklistStatus } from './blacklist/api';
+export { agreementPageUrl } from './agreement/agreementPages';
+export { formatDay } from './mine/formatDay';

@@ -40,6 +40,13 @@ import {
   type StoreBackend,
 } from '../store/KeyValueStore';
 import { saveLogin } from '../store/sessionRecords';
+import {
+  createOrder,
+  fetchAlipayOrderString,
+  fetchSingleViewProduct,
+  fetchVipProducts,
+  fetchWechatPayParams,
+} from '../vip/api';
 
 let mockServiceBase = '';
 jest.mock('../common/config', () => ({
@@ -84,6 +91,11 @@ const ENDPOINTS: [string, RecordShape, () => Promise<ServiceResult<unknown>>][] 
   ['picture upload', 'list', () => uploadLibraryImages(upload())],
   ['video upload', 'object', () => uploadLibraryVideo(upload())],
   ['talk info', 'text', () => fetchTalkInfo('100002')],
+  ['vip products', 'object', fetchVipProducts],
+  ['single-view product', 'object', fetchSingleViewProduct],
+  ['order', 'object', () => createOrder(3)],
+  ['wechat pay data', 'object', () => fetchWechatPayParams('O1')],
+  ['alipay order string', 'text', () => fetchAlipayOrderString('O1')],
 ];
 
 const CASES = ENDPOINTS.flatMap(([endpoint, shape, call]) =>

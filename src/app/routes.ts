@@ -39,6 +39,7 @@ import { checkLikeListArgs } from '../discover';
 import { FilterController } from '../discover/filter/FilterController';
 import { MemberPage } from '../discover/member/MemberPage';
 import { checkMemberDynamicsArgs } from '../dynamics';
+import { VipPage } from '../vip';
 
 /** One entry of the route table. */
 export interface RouteEntry {
@@ -96,7 +97,7 @@ const entries = [
   { name: '/dynamic_notice', page: soon('动态通知') },
   { name: '/black_page', page: BlacklistPage },
   { name: '/unlock_page', page: soon('已解锁') },
-  { name: '/vip_page', page: soon('会员中心') },
+  { name: '/vip_page', page: VipPage },
   { name: '/report_wechat_submit', page: WechatReportPage },
   { name: '/about', page: AboutPage },
 ] satisfies readonly RouteEntry[];

@@ -112,4 +112,16 @@ export const colors = {
   reminderStrip: '#FEF0E7',
   /** The member action sheet's ground. */
   actionSheetGround: '#F5F6F9',
+  /** VIP: the product card's borders and price, the badge, the gold page and pay button. */
+  vipCardBorder: '#E5C082',
+  vipCardIdle: '#EDEDED',
+  vipPrice: '#8F6114',
+  /** The design's red #E96B63 darkened until its small white text reads (4.8:1). */
+  vipBadge: '#C8453C',
+  vipPageStart: '#FFE7BF',
+  vipPageEnd: '#FFF8EC',
+  vipButtonStart: '#F3C77A',
+  vipButtonEnd: '#D9A04A',
+  vipButtonText: '#4A2E05',
+  paySheetGround: '#F5F5F5',
 } as const;

@@ -4,19 +4,20 @@ import { colors } from '../common/colors';
 import { ConfirmDialog } from '../common/ConfirmDialog';
 import { closeTop } from '../common/navigation';
 import { showAppDialog } from '../common/showAppDialog';
+import { showVipDialog } from '../vip';
 import { WechatNoticeDialog } from './cards/WechatNoticeDialog';
 
 /**
  * The dialogs the discovery gates end in. Gates reach them only through this module, so the VIP
- * and WeChat pages can put their own dialogs here; until then the membership offer and the
- * WeChat sheet are plain dialogs with the gate's text.
+ * and WeChat pages can put their own dialogs here; until the WeChat sheet is built it is a plain
+ * dialog with the gate's text.
  */
 export interface GateDialogs {
   /** Closes the gate's dialog on top. */
   dismiss(): void;
   /** The real-person request: a title at 14 points, the close icon and "立即认证". */
   realPersonRequest(title: string): void;
-  /** The membership offer; `reason` is the service's explanation when the gate has one. */
+  /** The membership offer; `reason`, the service's explanation, is the gate's to show. */
   vipDialog(reason?: string): void;
   /** A notice with the service's `message`, a main button and "取消", which only closes. */
   offer(message: string, primaryText: string, onPrimary: () => void): void;
@@ -47,17 +48,8 @@ export const gateDialogs: GateDialogs = {
       barrierFixed,
     );
   },
-  vipDialog(reason) {
-    void showAppDialog(
-      <ConfirmDialog
-        title="开通会员"
-        message={reason === '' ? undefined : reason}
-        showClose
-        confirmText="我知道了"
-        onConfirm={() => closeTop()}
-      />,
-      barrierFixed,
-    );
+  vipDialog() {
+    showVipDialog();
   },
   offer(message, primaryText, onPrimary) {
     void showAppDialog(

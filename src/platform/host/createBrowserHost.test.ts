@@ -1,5 +1,6 @@
 import { type FileRequest } from './chooseFilesWithInput';
-import { BrowserHostKeys, createBrowserHost, SimulatedPayTexts } from './createBrowserHost';
+import { BrowserHostKeys, createBrowserHost } from './createBrowserHost';
+import { type SimulatedChoice, type SimulatedOrder } from './simulatedPayment';
 
 function fakeStorage() {
   const items = new Map<string, string>();
@@ -72,15 +73,41 @@ describe('browser host', () => {
     expect(JSON.parse(await browser.getInfo.doFace({ token: 't' }))).toEqual(answer);
   });
 
-  it.each([
-    [true, 0, '9000'],
-    [false, -2, '6001'],
-  ])('simulated payment confirmed %p: wxpay %p, alipay %p', async (ok, wx, ali) => {
-    const confirm = jest.fn(() => ok);
-    const browser = createBrowserHost({ confirm });
-    expect(await browser.getInfo.wxpay({} as never)).toBe(wx);
-    expect(await browser.getInfo.alipay({ str: 'o' })).toBe(ali);
-    expect(confirm.mock.calls).toEqual([[SimulatedPayTexts.wxpay], [SimulatedPayTexts.alipay]]);
+  const orderString = new URLSearchParams({
+    app_id: '1',
+    biz_content: JSON.stringify({ out_trade_no: 'T42', total_amount: '98.00', subject: '3个月' }),
+    sign: 's',
+  }).toString();
+
+  it.each<[SimulatedChoice, boolean, number, string, string[]]>([
+    ['confirm', true, 0, '9000', ['wx77', 'T42']],
+    ['confirm', false, -1, '-1', ['wx77', 'T42']],
+    ['cancel', true, -2, '6001', []],
+    ['fail', true, -1, '-1', []],
+  ])(
+    'simulated payment %p (service takes it: %p): wxpay %p, alipay %p',
+    async (choice, taken, wx, ali, notified) => {
+      const shown: SimulatedOrder[] = [];
+      const notifyPaid = jest.fn(async (_tradeNo: string) => taken);
+      const browser = createBrowserHost({
+        paySheet: async (order) => (shown.push(order), choice),
+        notifyPaid,
+      });
+      expect(await browser.getInfo.wxpay({ prepayId: 'wx77' } as never)).toBe(wx);
+      expect(await browser.getInfo.alipay({ str: orderString })).toBe(ali);
+      expect(shown).toEqual([
+        { provider: 'wxpay', tradeNo: 'wx77', amount: '', subject: '' },
+        { provider: 'alipay', tradeNo: 'T42', amount: '98.00', subject: '3个月' },
+      ]);
+      expect(notifyPaid.mock.calls.map(([tradeNo]) => tradeNo)).toEqual(notified);
+    },
+  );
+
+  it('fails an order string it cannot read without telling the service', async () => {
+    const notifyPaid = jest.fn(async (_tradeNo: string) => true);
+    const browser = createBrowserHost({ paySheet: async () => 'confirm', notifyPaid });
+    expect(await browser.getInfo.alipay({ str: 'not=an&order' })).toBe('-1');
+    expect(notifyPaid).not.toHaveBeenCalled();
   });
 
   it('picks up to the asked number of pictures as object URLs', async () => {

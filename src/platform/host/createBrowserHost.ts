@@ -1,14 +1,26 @@
 import { chooseFilesWithInput, type FileRequest } from './chooseFilesWithInput';
 import { AlipayResult, type HostChannels, type PickerAnswer, WxPayResult } from './HostChannels';
 import { HostError } from './HostError';
+import {
+  alipayOrder,
+  notifyServiceOfPayment,
+  showSimulatedPaySheet,
+  wechatOrder,
+  type SimulatedChoice,
+  type SimulatedOrder,
+} from './simulatedPayment';
 
 /** What the browser host needs from the page; every part can be replaced in tests. */
 export interface BrowserHostEnv {
   /** Where the host keeps its own device ids (not the app's key-value store). */
   storage: Pick<Storage, 'getItem' | 'setItem'> | null;
   userAgent: string;
-  /** Asks the person to confirm the simulated payment. */
+  /** Asks the person to confirm the simulated face check. */
   confirm: (message: string) => boolean;
+  /** Shows the order and lets the person confirm, cancel or fail the simulated payment. */
+  paySheet: (order: SimulatedOrder) => Promise<SimulatedChoice>;
+  /** Tells the service that an order is paid, as the provider would; true once it took it. */
+  notifyPaid: (tradeNo: string) => Promise<boolean>;
   chooseFiles: (request: FileRequest) => Promise<File[]>;
   /** The path handed to the app for a chosen file. */
   objectUrl: (file: Blob) => string;
@@ -19,12 +31,6 @@ export interface BrowserHostEnv {
 export const BrowserHostKeys = {
   clientId: 'lumo.host.client_id',
   oaid: 'lumo.host.oaid',
-} as const;
-
-/** The texts of the simulated payment sheet. */
-export const SimulatedPayTexts = {
-  wxpay: '模拟支付（浏览器版）\n使用微信支付，确认支付吗？',
-  alipay: '模拟支付（浏览器版）\n使用支付宝，确认支付吗？',
 } as const;
 
 /** The simulated face check: the person confirms they are the one verifying. */
@@ -63,6 +69,8 @@ function defaultEnv(): BrowserHostEnv {
       if (typeof globalThis.confirm !== 'function') throw new HostError('missing');
       return globalThis.confirm(message);
     },
+    paySheet: showSimulatedPaySheet,
+    notifyPaid: notifyServiceOfPayment,
     chooseFiles: (request) => chooseFilesWithInput(request),
     objectUrl: (file) => URL.createObjectURL(file),
     randomId: randomUuid,
@@ -74,8 +82,9 @@ const isImage = (file: Blob) => file.type.startsWith('image/');
 
 /**
  * The host of the web build. It plays an Android phone of no known brand: ids made up once and
- * kept, no vendor push or analytics, a face check and a payment sheet that ask the person to
- * confirm, and the browser's file chooser as picture picker and camera.
+ * kept, no vendor push or analytics, a face check that asks the person to confirm, a payment
+ * sheet that shows the order and lets the person pay, cancel or fail, and the browser's file
+ * chooser as picture picker and camera.
  */
 export function createBrowserHost(overrides: Partial<BrowserHostEnv> = {}): HostChannels {
   const env: BrowserHostEnv = { ...defaultEnv(), ...overrides };
@@ -99,6 +108,20 @@ export function createBrowserHost(overrides: Partial<BrowserHostEnv> = {}): Host
     }
     sessionIds.set(key, id);
     return id;
+  }
+
+  /**
+   * A simulated payment: confirmed, it counts only once the service has heard of it, so the
+   * member's record already shows what was bought when the app hears of the success.
+   */
+  async function simulatePayment<R>(
+    order: SimulatedOrder,
+    results: { success: R; error: R; cancelled: R },
+  ): Promise<R> {
+    const choice = await env.paySheet(order);
+    if (choice === 'cancel') return results.cancelled;
+    if (choice === 'fail' || order.tradeNo === '') return results.error;
+    return (await env.notifyPaid(order.tradeNo)) ? results.success : results.error;
   }
 
   const done = async (): Promise<void> => undefined;
@@ -144,10 +167,8 @@ export function createBrowserHost(overrides: Partial<BrowserHostEnv> = {}): Host
       getHonorToken: empty,
       getVivoToken: empty,
       huaweiUnread: done,
-      wxpay: async () =>
-        env.confirm(SimulatedPayTexts.wxpay) ? WxPayResult.success : WxPayResult.cancelled,
-      alipay: async () =>
-        env.confirm(SimulatedPayTexts.alipay) ? AlipayResult.success : AlipayResult.cancelled,
+      wxpay: (args) => simulatePayment(wechatOrder(args.prepayId), WxPayResult),
+      alipay: (args) => simulatePayment(alipayOrder(args.str), AlipayResult),
     },
     // The browser never calls the app: the handlers are kept by nobody.
     androidChannel: { onTokenSuccess: () => () => undefined },
