@@ -21,7 +21,15 @@ import {
   uploadLibraryVideo,
 } from '../common/media/mediaUploadApi';
 import { showToast } from '../common/toast';
+import { likeDynamic } from '../discover/cards/dynamicCardApi';
 import { reportLocation } from '../discover/location/api';
+import {
+  fetchDynamicList,
+  fetchLikeNotices,
+  fetchMyDynamics,
+  uploadDynamicImages,
+  uploadDynamicVideo,
+} from '../dynamics/api';
 import { LoginVoSchema } from '../net/gen/login_pb';
 import { type ServiceResult } from '../net/ServiceResult';
 import {
@@ -82,6 +90,16 @@ const ENDPOINTS: [string, RecordShape, () => Promise<ServiceResult<unknown>>][] 
   ['avatar upload', 'object', () => uploadAvatarImage(upload())],
   ['picture upload', 'list', () => uploadLibraryImages(upload())],
   ['video upload', 'object', () => uploadLibraryVideo(upload())],
+  [
+    'dynamics feed',
+    'object',
+    () => fetchDynamicList({ pageNo: 1, pageSize: 20, type: 0, memberId: '' }),
+  ],
+  ['own dynamics', 'object', () => fetchMyDynamics(1, 20)],
+  ['like notices', 'object', () => fetchLikeNotices(1, 20)],
+  ['dynamic like', 'object', () => likeDynamic({ dynamicId: 7, type: true })],
+  ['dynamic pictures upload', 'list', () => uploadDynamicImages(upload())],
+  ['dynamic video upload', 'object', () => uploadDynamicVideo(upload())],
 ];
 
 const CASES = ENDPOINTS.flatMap(([endpoint, shape, call]) =>

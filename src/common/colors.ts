@@ -88,4 +88,6 @@ export const colors = {
   deleteMark: 'rgba(0,0,0,0.5)',
   /** A toggle's track while it is off. */
   switchTrackOff: '#E0E0E0',
+  /** The publish page's review notice. */
+  dim40: 'rgba(0,0,0,0.4)',
 } as const;
