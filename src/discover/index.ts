@@ -1,11 +1,10 @@
 // The discover feature's public module: what other features may use of it.
 
 export { fetchMemberDynamics } from './api';
-export { DynamicCard, type DynamicCardProps } from './cards/DynamicCard';
+export { authorInfoText, DynamicCard, type DynamicCardProps } from './cards/DynamicCard';
 export { LocationHintBanner } from './cards/LocationHintBanner';
 export { BadgeIcon } from './cards/BadgeIcon';
 export { MemberAvatar } from './cards/MemberAvatar';
-export { shownOccupation } from './cards/memberBadges';
 export { decodeSessionList } from './decodeMembers';
 export { gateDialogs, type GateDialogs } from './gateDialogs';
 export { resetHomeFilter } from './homeFilter';

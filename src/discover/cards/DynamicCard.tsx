@@ -23,8 +23,10 @@ export function likeCountText(count: number): string {
   return count >= 1000 ? '999+' : String(count);
 }
 
-/** The author's age, city and (unless it says nothing) occupation, joined by "·". */
-export function authorInfoText(author: Member): string {
+/** A member's age, city and (unless it says nothing) occupation, joined by "·". */
+export function authorInfoText(
+  author: Pick<Member, 'age' | 'cityName' | 'occupationName'>,
+): string {
   const occupation = shownOccupation(author.occupationName);
   return `${author.age}岁·${author.cityName}${occupation !== '' ? `·${occupation}` : ''}`;
 }
@@ -100,7 +102,7 @@ export function DynamicCard(props: DynamicCardProps) {
             <Pressable
               onPress={() => void act.tapLike()}
               accessibilityRole="button"
-              accessibilityLabel={dynamic.isLike ? '取消点赞' : '点赞'}
+              accessibilityLabel={`${dynamic.isLike ? '取消点赞' : '点赞'} ${likeCountText(dynamic.likeCount)}`}
               accessibilityState={{ selected: dynamic.isLike }}
               testID={`${id}.like`}
               style={styles.like}

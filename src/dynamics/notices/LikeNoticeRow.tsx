@@ -7,7 +7,7 @@ import { AppIcon } from '../../common/AppIcon';
 import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
-import { BadgeIcon, MemberAvatar, openMemberPage, shownOccupation } from '../../discover';
+import { authorInfoText, BadgeIcon, MemberAvatar, openMemberPage } from '../../discover';
 import { type LikedDynamic, type LikeNotice, type MemberSummary } from '../records/likeNotice';
 import { timeAgoText } from '../records/timeAgoText';
 
@@ -27,11 +27,9 @@ export function MemberNameRow({ summary }: { summary?: MemberSummary }) {
   );
 }
 
-/** Age, city and (unless it says nothing) occupation; empty without a summary. */
-export function memberInfoText(summary?: MemberSummary): string {
-  if (!summary) return '';
-  const occupation = shownOccupation(summary.occupationName);
-  return `${summary.age}岁·${summary.cityName}${occupation !== '' ? `·${occupation}` : ''}`;
+/** Age, city and occupation; empty without a summary. */
+function memberInfoText(summary?: MemberSummary): string {
+  return summary ? authorInfoText(summary) : '';
 }
 
 /** The liked dynamic: its first picture, or its text when it has no media. */

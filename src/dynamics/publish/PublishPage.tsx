@@ -96,7 +96,7 @@ export function PublishPage() {
   const route = usePageRoute();
   const controller = usePageController(() => new PublishController(route));
   return (
-    <View style={styles.page} testID="dynamics.publish">
+    <View style={styles.page} testID="dynamics.publishPage">
       <AppTitleBar
         title="发动态"
         showBack
