@@ -4,6 +4,7 @@ import { hideLoading, showLoading } from '../../common/loading';
 import { closeTop, openPage } from '../../common/navigation';
 import { showToast } from '../../common/toast';
 import { type DynamicVo } from '../../net/gen/dynamic_pb';
+import { isUsableId } from '../../net/pathSegment';
 import { dynamicMember } from '../../net/records/dynamicMember';
 import { currentUser } from '../../store/sessionRecords';
 import { gateDialogs, type GateDialogs } from '../gateDialogs';
@@ -184,9 +185,9 @@ export class DynamicCardActions {
 
   /** "删除" of the sheet. A failed deletion leaves the sheet open, ready for another tap. */
   async delete(): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
     const { dynamic, onDeleted } = this.props();
+    if (this.deleting || !isUsableId(dynamic.id)) return;
+    this.deleting = true;
     showLoading();
     try {
       const result = await deleteDynamic(dynamic.id);

@@ -27,7 +27,9 @@ function DynamicList<A>({ controller }: { controller: DynamicListController<A> }
         keyExtractor={dynamicKey}
         emptyView={<AppText style={styles.empty}>还没有发布过动态</AppText>}
         renderItem={(dynamic) => (
+          // Keyed by the dynamic, so that a row the list reuses for another one starts afresh.
           <DynamicCard
+            key={dynamic.id}
             dynamic={dynamic}
             ownDynamic={own}
             onLikeChanged={(isLike, likeCount) =>

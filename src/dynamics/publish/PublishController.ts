@@ -18,8 +18,8 @@ import { closeTop, currentRouteKey } from '../../common/navigation';
 import { showToast } from '../../common/toast';
 import { isUsableId } from '../../net/pathSegment';
 import { type ServiceResult } from '../../net/ServiceResult';
-import { currentUser } from '../../store/sessionRecords';
 import { sendDynamic, uploadDynamicImages, uploadDynamicVideo } from '../api';
+import { awaitsRealPersonCheck } from '../realPersonGate';
 import { type MediaItem } from '../records/likeNotice';
 
 /** The most pictures one dynamic carries. */
@@ -42,11 +42,6 @@ export interface PickedMedia {
   readonly previewUri: string;
   /** The video's cover, sent beside it. */
   readonly cover?: UploadFile;
-}
-
-function womanUnverified(): boolean {
-  const user = currentUser();
-  return user !== undefined && user.gender === 2 && user.realAuthStatus !== 2;
 }
 
 /**
@@ -95,7 +90,7 @@ export class PublishController extends RoutePageController {
 
   /** The add cell: the combined picker first, the picture picker for the rest after that. */
   tapAdd(): void {
-    if (womanUnverified()) return;
+    if (awaitsRealPersonCheck()) return;
     const count = this.picks.length;
     if (count >= PICTURE_LIMIT || this.isVideo) return;
     if (count === 0) {

@@ -12,10 +12,10 @@ import {
   type LocationReportTarget,
 } from '../../discover';
 import { type DynamicVo } from '../../net/gen/dynamic_pb';
-import { currentUser } from '../../store/sessionRecords';
 import { DynamicListType, fetchDynamicList } from '../api';
 import { decodeDynamics } from '../decodeDynamics';
 import { applyLike } from '../dynamicListEdits';
+import { awaitsRealPersonCheck } from '../realPersonGate';
 
 /** The two lists of the dynamics tab, in pager order. */
 export const DynamicTabs = [
@@ -107,8 +107,7 @@ export class DynamicsTabController extends PageController {
 
   /** The publish button: a woman needs real-person verification first. */
   async publishGate(): Promise<void> {
-    const user = currentUser();
-    if (user !== undefined && user.gender === 2 && user.realAuthStatus !== 2) {
+    if (awaitsRealPersonCheck()) {
       this.dialogs.realPersonRequest(DynamicsTabTexts.publishNeedsRealPerson);
       return;
     }

@@ -98,7 +98,9 @@ function FeedList({ controller, tab }: { controller: DynamicsTabController; tab:
         list={controller.lists[tab]}
         keyExtractor={dynamicKey}
         renderItem={(dynamic) => (
+          // Keyed by the dynamic, so that a row the list reuses for another one starts afresh.
           <DynamicCard
+            key={dynamic.id}
             dynamic={dynamic}
             ownDynamic={false}
             avatarOpensMember
