@@ -22,7 +22,15 @@ import {
   uploadLibraryVideo,
 } from '../common/media/mediaUploadApi';
 import { showToast } from '../common/toast';
+import { likeDynamic } from '../discover/cards/dynamicCardApi';
 import { reportLocation } from '../discover/location/api';
+import {
+  fetchDynamicList,
+  fetchLikeNotices,
+  fetchMyDynamics,
+  uploadDynamicImages,
+  uploadDynamicVideo,
+} from '../dynamics/api';
 import { LoginVoSchema } from '../net/gen/login_pb';
 import { type ServiceResult } from '../net/ServiceResult';
 import {
@@ -96,6 +104,16 @@ const ENDPOINTS: [string, RecordShape, () => Promise<ServiceResult<unknown>>][] 
   ['order', 'object', () => createOrder(3)],
   ['wechat pay data', 'object', () => fetchWechatPayParams('O1')],
   ['alipay order string', 'text', () => fetchAlipayOrderString('O1')],
+  [
+    'dynamics feed',
+    'object',
+    () => fetchDynamicList({ pageNo: 1, pageSize: 20, type: 0, memberId: '' }),
+  ],
+  ['own dynamics', 'object', () => fetchMyDynamics(1, 20)],
+  ['like notices', 'object', () => fetchLikeNotices(1, 20)],
+  ['dynamic like', 'object', () => likeDynamic({ dynamicId: 7, type: true })],
+  ['dynamic pictures upload', 'list', () => uploadDynamicImages(upload())],
+  ['dynamic video upload', 'object', () => uploadDynamicVideo(upload())],
 ];
 
 const CASES = ENDPOINTS.flatMap(([endpoint, shape, call]) =>

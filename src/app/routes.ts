@@ -38,7 +38,7 @@ import { WebPage } from '../common/web/WebPage';
 import { checkLikeListArgs } from '../discover';
 import { FilterController } from '../discover/filter/FilterController';
 import { MemberPage } from '../discover/member/MemberPage';
-import { checkMemberDynamicsArgs } from '../dynamics';
+import { MemberDynamicsPage, MyDynamicsPage, PublishPage } from '../dynamics';
 import { VipPage } from '../vip';
 
 /** One entry of the route table. */
@@ -89,9 +89,9 @@ const entries = [
   { name: '/in_young', page: TeenModePage },
   { name: '/exit_young', page: TeenExitPage },
   { name: '/forget_young', page: TeenForgotPasswordPage },
-  { name: '/send_dynamic', page: soon('发布动态') },
-  { name: '/my_dynamic', page: soon('我的动态') },
-  { name: '/other_dynamic/:memberId', page: soon('TA的动态', checkMemberDynamicsArgs) },
+  { name: '/send_dynamic', page: PublishPage },
+  { name: '/my_dynamic', page: MyDynamicsPage },
+  { name: '/other_dynamic/:memberId', page: MemberDynamicsPage },
   { name: '/video_page', page: VideoPage },
   { name: '/search_page', page: soon('搜索') },
   { name: '/dynamic_notice', page: soon('动态通知') },

@@ -124,4 +124,6 @@ export const colors = {
   vipButtonEnd: '#D9A04A',
   vipButtonText: '#4A2E05',
   paySheetGround: '#F5F5F5',
+  /** The publish page's review notice. */
+  dim40: 'rgba(0,0,0,0.4)',
 } as const;

@@ -55,3 +55,16 @@ export function masksMember(mode: RowCardMode, user: UserRecord | undefined): bo
   if (user.gender === 1) return user.vipFlag !== 1;
   return false;
 }
+
+/**
+ * The badges after a dynamic's author, left to right; a dynamic still waiting for review
+ * (`examine` 0) ends with the review badge.
+ */
+export function dynamicAuthorBadges(member: Omit<BadgeFields, 'isPay'>, examine: number) {
+  return [
+    ...godBadge({ ...member, isPay: false }, 'god'),
+    ...vipBadge({ ...member, isPay: false }),
+    ...(member.realAuthStatus === 2 && member.godCertification === 0 ? ['real' as const] : []),
+    ...(examine === 0 ? ['userNameExaming' as const] : []),
+  ];
+}

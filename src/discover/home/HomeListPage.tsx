@@ -1,15 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeGroups, HomeListController, HomeTabs } from './HomeListController';
 import { AppText } from '../../common/AppText';
@@ -18,6 +9,7 @@ import { PagedListView } from '../../common/controller/PagedListView';
 import { useController, usePageController } from '../../common/controller/useController';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 import { TAB_BAR_HEIGHT } from '../../common/tabBarHeight';
+import { TabPager, type TabPagerHandle } from '../../common/TabPager';
 import { useScreenInsets } from '../../common/useScreenInsets';
 import { type MemberInfoVoPb } from '../../net/gen/member_pb';
 import { LocationHintBanner } from '../cards/LocationHintBanner';
@@ -100,20 +92,10 @@ function LocationTip({ controller }: { controller: HomeListController }) {
 
 const memberKey = (member: MemberInfoVoPb, index: number) => `${member.memberId}.${index}`;
 
-function TabList({
-  controller,
-  tab,
-  width,
-  height,
-}: {
-  controller: HomeListController;
-  tab: number;
-  width: number;
-  height: number;
-}) {
+function TabList({ controller, tab }: { controller: HomeListController; tab: number }) {
   const grid = controller.showsGrid(tab);
   return (
-    <View style={{ width, height }} testID={`discover.home.list.${tab}`}>
+    <View style={styles.list} testID={`discover.home.list.${tab}`}>
       <PagedListView
         list={controller.lists[tab]}
         numColumns={grid ? 2 : undefined}
@@ -140,56 +122,27 @@ function TabList({
 export function HomeListPage() {
   const controller = usePageController(() => new HomeListController());
   const insets = useScreenInsets();
-  const pager = useRef<ScrollView>(null);
-  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { layout } = event.nativeEvent;
-    setSize({ width: layout.width, height: layout.height });
-  }, []);
+  const pager = useRef<TabPagerHandle>(null);
   const onTabTap = useCallback(
     (index: number) => {
       controller.selectTab(index, true);
-      pager.current?.scrollTo({ x: index * width, animated: true });
+      pager.current?.showPage(index);
     },
-    [controller, width],
+    [controller],
   );
-  // The pager has come to rest when it stands exactly on a page; that page is then reported.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0) return;
-      const x = event.nativeEvent.contentOffset.x;
-      const page = Math.round(x / width);
-      if (Math.abs(x - page * width) < 1) controller.pageChanged(page);
-    },
-    [controller, width],
-  );
+  const onPageChanged = useCallback((page: number) => controller.pageChanged(page), [controller]);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="discover.home">
       <TabHeader controller={controller} onTabTap={onTabTap} />
       <LocationTip controller={controller} />
-      <View style={styles.pager} onLayout={onLayout}>
-        {width > 0 ? (
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            testID="discover.home.pager"
-          >
-            {HomeTabs.map((tab, index) => (
-              <TabList
-                key={tab.title}
-                controller={controller}
-                tab={index}
-                width={width}
-                height={height}
-              />
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
+      <TabPager
+        ref={pager}
+        pageCount={HomeTabs.length}
+        renderPage={(index) => <TabList controller={controller} tab={index} />}
+        onPageChanged={onPageChanged}
+        style={styles.pager}
+        testID="discover.home.pager"
+      />
     </View>
   );
 }
@@ -214,7 +167,8 @@ const styles = StyleSheet.create({
   },
   filterIcon: { width: scaleWidth(16), height: scaleWidth(16) },
   tip: { marginHorizontal: scaleWidth(12), marginBottom: scaleHeight(6) },
-  pager: { flex: 1, marginBottom: scaleHeight(TAB_BAR_HEIGHT) },
+  pager: { marginBottom: scaleHeight(TAB_BAR_HEIGHT) },
+  list: { flex: 1 },
   grid: {
     paddingHorizontal: scaleWidth(10 - 3.5),
     paddingTop: scaleHeight(8),

@@ -283,7 +283,13 @@ function Profile({ page }: { page: MemberPageController }) {
 function DynamicItem({ page, index }: { page: MemberPageController; index: number }) {
   useController(page, MemberGroups.dynamic(index));
   const dynamic = page.dynamics[index];
-  return dynamic ? <DynamicCard dynamic={dynamic} ownDynamic={false} /> : null;
+  return dynamic ? (
+    <DynamicCard
+      dynamic={dynamic}
+      ownDynamic={false}
+      onLikeChanged={(liked, count) => page.setDynamicLike(index, liked, count)}
+    />
+  ) : null;
 }
 
 function Dynamics({ page }: { page: MemberPageController }) {
