@@ -88,4 +88,7 @@ export const colors = {
   deleteMark: 'rgba(0,0,0,0.5)',
   /** A toggle's track while it is off. */
   switchTrackOff: '#E0E0E0',
+  /** The chat input bar: the hold-to-talk box and the emoji panel's page dots. */
+  holdToTalkGrey: '#F3F4F6',
+  pageDot: 'rgba(0,0,0,0.2)',
 } as const;
