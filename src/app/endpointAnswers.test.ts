@@ -15,6 +15,7 @@ import { endSession } from '../account/session/endSession';
 import { fetchCurrentUser } from '../account/session/refreshCurrentUser';
 import { fetchPlatformGuides } from '../account/settings/api';
 import { fetchTeenModeInfo } from '../account/teen/api';
+import { saveChatHistoryGate } from '../chat/input/api';
 import {
   uploadAvatarImage,
   uploadLibraryImages,
@@ -82,6 +83,7 @@ const ENDPOINTS: [string, RecordShape, () => Promise<ServiceResult<unknown>>][] 
   ['avatar upload', 'object', () => uploadAvatarImage(upload())],
   ['picture upload', 'list', () => uploadLibraryImages(upload())],
   ['video upload', 'object', () => uploadLibraryVideo(upload())],
+  ['chat-history save', 'none', () => saveChatHistoryGate('100042')],
 ];
 
 const CASES = ENDPOINTS.flatMap(([endpoint, shape, call]) =>

@@ -16,15 +16,23 @@ interface EmojiTextProps {
   /** The bubble's text style; links keep their own colour and size. */
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** Cuts the text off with an ellipsis after this many lines. */
+  numberOfLines?: number;
   /** Opens a tapped link; the app's rule unless a test hands another. */
   onOpenLink?: (url: string) => void;
 }
 
 /** A message's text with its emoji drawn as pictures and its web links tappable. */
-export function EmojiText({ text, style, testID, onOpenLink = openMessageLink }: EmojiTextProps) {
+export function EmojiText({
+  text,
+  style,
+  testID,
+  numberOfLines,
+  onOpenLink = openMessageLink,
+}: EmojiTextProps) {
   const size = scaleHeight(EMOJI_HEIGHT);
   return (
-    <AppText style={style} testID={testID}>
+    <AppText style={style} testID={testID} numberOfLines={numberOfLines}>
       {messageSpans(text).map((span, index) => {
         if (span.kind === 'text') return span.text;
         if (span.kind === 'link') {

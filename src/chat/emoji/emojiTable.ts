@@ -158,9 +158,6 @@ export const EMOJI_BASE_CODE_POINT = 0xe000;
 /** The picture of the panel's delete key. */
 export const EMOJI_DELETE_FILE = 'del';
 
-/** Drawn in the field for a private-use character that is not one of ours (pasted from elsewhere). */
-export const UNKNOWN_EMOJI_CHAR = '\uFFFD';
-
 /** Emoji name to its picture's path under assets/, in panel order. */
 export const emojiAssets: ReadonlyMap<string, string> = new Map(
   EMOJI_TABLE.map(([name, file]) => [name, `assets/emoji/${file}.png`]),
