@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChatInputTexts } from './inputTexts';
 import { AppIcon } from '../../common/AppIcon';
+import { type AppIconName } from '../../common/iconCatalogue';
 import { scaleHeight, scaleWidth } from '../../common/scale';
 
 /** The more panel's height under the input row, design units. */
@@ -12,6 +13,21 @@ interface MorePanelProps {
   onCamera(): void;
 }
 
+interface PanelKeyProps {
+  testID: string;
+  label: string;
+  icon: AppIconName;
+  onPress(): void;
+}
+
+function PanelKey({ testID, label, icon, onPress }: PanelKeyProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" aria-label={label} onPress={onPress}>
+      <AppIcon name={icon} />
+    </Pressable>
+  );
+}
+
 /** The album and camera keys, spread evenly in a row. */
 export function MorePanel({ onAlbum, onCamera }: MorePanelProps) {
   return (
@@ -19,22 +35,18 @@ export function MorePanel({ onAlbum, onCamera }: MorePanelProps) {
       testID="chat.input.morePanel"
       style={[styles.row, { height: scaleHeight(MORE_PANEL_HEIGHT), padding: scaleWidth(15) }]}
     >
-      <Pressable
+      <PanelKey
         testID="chat.input.album"
-        accessibilityRole="button"
-        aria-label={ChatInputTexts.album}
+        label={ChatInputTexts.album}
+        icon="imPhoto"
         onPress={onAlbum}
-      >
-        <AppIcon name="imPhoto" />
-      </Pressable>
-      <Pressable
+      />
+      <PanelKey
         testID="chat.input.camera"
-        accessibilityRole="button"
-        aria-label={ChatInputTexts.camera}
+        label={ChatInputTexts.camera}
+        icon="imCamera"
         onPress={onCamera}
-      >
-        <AppIcon name="imCamera" />
-      </Pressable>
+      />
     </View>
   );
 }

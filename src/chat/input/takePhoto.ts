@@ -1,8 +1,6 @@
-import { BackGuard } from '../../common/BackGuard';
 import { askPicker } from '../../common/media/askPicker';
 import { MediaTexts } from '../../common/media/mediaTexts';
-import { PermissionNote } from '../../common/media/PermissionNote';
-import { openOverlay } from '../../common/overlayStack';
+import { withPermissionNote } from '../../common/media/withPermissionNote';
 import { showToast } from '../../common/toast';
 import { host } from '../../platform/host/host';
 import { faceCamera } from '../../platform/media/setFaceCamera';
@@ -10,20 +8,9 @@ import { mediaTools } from '../../platform/media/setMediaTools';
 
 /** Asks for the camera while the note explains why; a "never again" answer opens the settings. */
 async function requestCamera(): Promise<boolean> {
-  const note = openOverlay(
-    <BackGuard>
-      <PermissionNote />
-    </BackGuard>,
-    'dialog',
-    { dismissible: false, safeArea: false },
-  );
-  try {
-    const { camera } = await faceCamera().requestPermissions(['camera']);
-    if (camera === 'permanentlyDenied') void mediaTools().openAppSettings();
-    return camera === 'granted';
-  } finally {
-    note.close();
-  }
+  const { camera } = await withPermissionNote(() => faceCamera().requestPermissions(['camera']));
+  if (camera === 'permanentlyDenied') void mediaTools().openAppSettings();
+  return camera === 'granted';
 }
 
 /**
