@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { saveChatHistoryGate } from './api';
 import { readChatDraft } from './chatDrafts';
@@ -21,12 +21,19 @@ import { showToast } from '../../common/toast';
 import { EMOJI_PANEL_HEIGHT, EmojiPanel } from '../emoji/EmojiPanel';
 import { EmojiText } from '../emoji/EmojiText';
 
+/** How long the panels under the row take to open and close. */
+const PANEL_ANIMATION_MS = 300;
+
 const defaultDeps: ChatInputDeps = {
   saveChatHistoryGate,
   pickImage: async () => (await pickPicturePaths(1))[0],
   takePhoto,
   showToast,
   dismissKeyboard,
+  animatePanels: () =>
+    LayoutAnimation.configureNext(
+      LayoutAnimation.create(PANEL_ANIMATION_MS, 'easeInEaseOut', 'opacity'),
+    ),
 };
 
 interface ChatInputBarProps {

@@ -27,6 +27,8 @@ export interface ChatInputDeps {
   takePhoto(): Promise<string | undefined>;
   showToast(text: string): void;
   dismissKeyboard(): void;
+  /** Lets the next layout change of the panels play as an animation. */
+  animatePanels(): void;
 }
 
 // The service client has told the member why for code 1 (no answer, or the login ended) and
@@ -112,6 +114,7 @@ export class ChatInputBarController extends PageController {
   toggleMode(): void {
     this.mode = this.mode === 'text' ? 'voice' : 'text';
     this.emojiOpen = false;
+    this.deps.animatePanels();
     this.update();
     if (this.mode === 'text') this.fieldHandle?.focus();
     else this.fieldHandle?.blur();
@@ -123,6 +126,7 @@ export class ChatInputBarController extends PageController {
     this.mode = 'text';
     this.moreOpen = false;
     this.emojiOpen = opening;
+    this.deps.animatePanels();
     this.update();
     if (opening) {
       this.deps.dismissKeyboard();
@@ -138,6 +142,7 @@ export class ChatInputBarController extends PageController {
     this.mode = 'text';
     this.moreOpen = true;
     this.emojiOpen = false;
+    this.deps.animatePanels();
     this.update();
   }
 
@@ -153,6 +158,7 @@ export class ChatInputBarController extends PageController {
     if (!this.emojiOpen && !this.moreOpen) return;
     this.emojiOpen = false;
     this.moreOpen = false;
+    this.deps.animatePanels();
     this.update();
   }
 
