@@ -226,6 +226,15 @@ describe('the input row', () => {
     expect(screen.getByTestId('chat.emoji.panel')).toBeOnTheScreen();
   });
 
+  it('a tap on the field brings the newest message into view and closes the panels', async () => {
+    const scrollToNewest = jest.fn();
+    renderBar({ messageList: { scrollToNewest } });
+    await press('chat.input.emoji');
+    await act(async () => fireEvent(field(), 'pressIn'));
+    expect(scrollToNewest).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('chat.emoji.panel')).toBeNull();
+  });
+
   it('the emoji switch hides the keyboard to open the panel and brings it back to close it', async () => {
     renderBar();
     await press('chat.input.emoji');
