@@ -7,7 +7,7 @@ import { type ChatInputDeps } from './ChatInputBarController';
 import { ChatInputTexts } from './inputTexts';
 import { MediaTexts } from '../../common/media/mediaTexts';
 import { renderWithApp } from '../../common/testing/renderWithApp';
-import { currentToast } from '../../common/toast';
+import { currentToast, showToast } from '../../common/toast';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { HostError, setHost } from '../../platform/host';
 import {
@@ -95,15 +95,19 @@ describe('the chat-history gate', () => {
     expect(config.onSendText.mock.calls[1]).toEqual(['again', []]);
   });
 
-  it.each<[number, string | undefined]>([
-    [1, undefined],
-    [2, undefined],
-    [3, ChatInputTexts.sendRefused],
-    [500, ChatInputTexts.sendRefused],
+  it.each<[string, number, string, string | undefined]>([
+    ['a failed request', 1, '', undefined],
+    ['a refusal in the service’s words', 2, '对方已将你加入黑名单', '对方已将你加入黑名单'],
+    ['a refusal without words', 2, '', ChatInputTexts.sendRefused],
+    ['an unknown code', 3, '', ChatInputTexts.sendRefused],
   ])(
-    'a save answered with code %d sends nothing, keeps the text and asks again next time',
-    async (code, said) => {
-      save.mockResolvedValueOnce({ code, data: null });
+    '%s sends nothing, tells why, keeps the text and asks again next time',
+    async (_case, code, message, said) => {
+      save.mockImplementationOnce(async () => {
+        // The service client shows the service's words as the answer arrives.
+        if (message !== '') showToast(message);
+        return { code, data: null };
+      });
       renderBar();
       type('hello');
       await press('chat.input.send');

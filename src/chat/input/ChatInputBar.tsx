@@ -17,7 +17,7 @@ import { useController, usePageController } from '../../common/controller/useCon
 import { dismissKeyboard } from '../../common/dismissKeyboard';
 import { pickPicturePaths } from '../../common/media/pickPicturePaths';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
-import { showToast } from '../../common/toast';
+import { currentToast, showToast, subscribeToast } from '../../common/toast';
 import { EMOJI_PANEL_HEIGHT, EmojiPanel } from '../emoji/EmojiPanel';
 import { EmojiText } from '../emoji/EmojiText';
 
@@ -29,6 +29,16 @@ const defaultDeps: ChatInputDeps = {
   pickImage: async () => (await pickPicturePaths(1))[0],
   takePhoto,
   showToast,
+  watchToasts: () => {
+    let shown = false;
+    const stop = subscribeToast(() => {
+      if (currentToast() !== null) shown = true;
+    });
+    return () => {
+      stop();
+      return shown;
+    };
+  },
   dismissKeyboard,
   animatePanels: () =>
     LayoutAnimation.configureNext(

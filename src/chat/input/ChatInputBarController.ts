@@ -26,14 +26,16 @@ export interface ChatInputDeps {
   pickImage(): Promise<string | undefined>;
   takePhoto(): Promise<string | undefined>;
   showToast(text: string): void;
+  /** Starts watching the toasts; the answer tells whether one was shown since. */
+  watchToasts(): () => boolean;
   dismissKeyboard(): void;
   /** Lets the next layout change of the panels play as an animation. */
   animatePanels(): void;
 }
 
-// The service client has told the member why for code 1 (no answer, or the login ended) and
-// code 2 (the service's own words); any other refusal would otherwise drop the send unexplained.
-const TOLD_BY_CLIENT = new Set([1, 2]);
+// Code 1 is a request that failed (the client has said why) or a login that ended (the member
+// is on the way to the login page); no more words are needed for it.
+const REQUEST_FAILED = 1;
 
 /**
  * The state of one input bar, created with the chat page and released with it. Every send goes
@@ -193,13 +195,20 @@ export class ChatInputBarController extends PageController {
     return this.pendingGate;
   }
 
+  /**
+   * Asks the service for the save. A refusal always tells the member why: in the service's
+   * words when the client showed them, else in the bar's own (a refusal without a message, or
+   * with a code the client has no words for).
+   */
   private async askGate(): Promise<boolean> {
+    const toldSince = this.deps.watchToasts();
     const { code } = await this.deps.saveChatHistoryGate(this.config.peerId);
+    const told = toldSince();
     if (code === 0) {
       this.historySaved = true;
       return true;
     }
-    if (!TOLD_BY_CLIENT.has(code) && !this.isReleased) {
+    if (code !== REQUEST_FAILED && !told && !this.isReleased) {
       this.deps.showToast(ChatInputTexts.sendRefused);
     }
     return false;
