@@ -49,7 +49,11 @@ export function EmojiPanel({ controller }: EmojiPanelProps) {
       onPress={onPress}
       style={[styles.cell, { width: cell, height: cell }]}
     >
-      <Image source={emojiCatalogue[file]} style={{ width: picture, height: picture }} />
+      <Image
+        source={emojiCatalogue[file]}
+        aria-hidden
+        style={{ width: picture, height: picture }}
+      />
     </Pressable>
   );
 

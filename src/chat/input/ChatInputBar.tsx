@@ -114,6 +114,7 @@ export function ChatInputBar({ config, deps }: ChatInputBarProps) {
           <EmojiField
             ref={input}
             testID="chat.input.field"
+            aria-label={ChatInputTexts.field}
             text={field.text}
             selection={field.selection ?? undefined}
             multiline

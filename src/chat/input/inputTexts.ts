@@ -10,4 +10,5 @@ export const ChatInputTexts = {
   textMode: '键盘',
   emoji: '表情',
   more: '更多',
+  field: '输入消息',
 } as const;
