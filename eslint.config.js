@@ -66,7 +66,11 @@ const noColourLiterals = {
 };
 
 // Pages reach pictures through the generated catalogues, so a picture is named in one place.
-const GENERATED_CATALOGUES = ['src/common/iconCatalogue.ts', 'src/common/pictureCatalogue.ts'];
+const GENERATED_CATALOGUES = [
+  'src/common/iconCatalogue.ts',
+  'src/common/pictureCatalogue.ts',
+  'src/chat/emoji/emojiCatalogue.ts',
+];
 const noAssetRequires = {
   selector: "CallExpression[callee.name='require'] > Literal[value=/\\bassets\\W/]",
   message:

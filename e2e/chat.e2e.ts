@@ -1,15 +1,22 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
 import { logIn, startFresh, WAIT } from './steps';
+import { drawScene } from '../devservice/pictures/drawScene';
 
 let session: E2eSession;
+let picture = '';
 
 before(async () => {
   session = await openApp();
+  picture = join(mkdtempSync(join(tmpdir(), 'lumo-e2e-chat-')), 'beach.png');
+  writeFileSync(picture, drawScene({ width: 320, height: 240, hue: 120, variant: 0, label: 'P' }));
 });
 
 after(async () => {
@@ -86,6 +93,20 @@ describe('chat', () => {
     await her.getByText('你好，认识一下吧').waitFor(WAIT);
     await send(her, '好呀，周末有空吗');
     await man.getByText('好呀，周末有空吗').waitFor(WAIT);
+
+    // A text with an emoji from the panel, then a picture from the album.
+    await man.getByTestId('chat.input.field').fill('周六见');
+    await man.getByTestId('chat.input.emoji').click();
+    await man.getByTestId('chat.emoji.[龇牙]').click();
+    await man.getByTestId('chat.input.send').click();
+    await her.getByText('周六见').waitFor(WAIT);
+    await her.getByRole('img', { name: '[龇牙]' }).last().waitFor(WAIT);
+    await man.getByTestId('chat.input.more').click();
+    const chooser = man.waitForEvent('filechooser', WAIT);
+    await man.getByTestId('chat.input.album').click();
+    await (await chooser).setFiles(picture);
+    await her.getByTestId('chat.message.image').last().waitFor(WAIT);
+    await checkAccessibility(her, 'chat page with an emoji and a picture');
 
     await hook('__test/messaging/send', {
       from: woman,

@@ -11,6 +11,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { artwork } from './icons/artwork.mjs';
 import { catalogueFiles } from './icons/catalogue.mjs';
+import { emojiArtwork, emojiCatalogueFiles } from './icons/emoji.mjs';
 import { optimisePng } from './icons/optimisePng.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -68,11 +69,13 @@ function composeGlyph(entry) {
 }
 
 function svgOf(entry) {
+  if (entry.svg) return entry.svg;
   return entry.own ? readFileSync(join(here, 'icons', entry.own), 'utf8') : composeGlyph(entry);
 }
 
 export function drawAll() {
-  for (const entry of artwork) {
+  const pictures = [...artwork, ...emojiArtwork()];
+  for (const entry of pictures) {
     const drawn = new Resvg(svgOf(entry), {
       fitTo: { mode: 'width', value: Math.round(entry.width * DENSITY) },
       font: { loadSystemFonts: false },
@@ -89,11 +92,11 @@ export function drawAll() {
       writeFileSync(target, png);
     }
   }
-  return artwork.length;
+  return pictures.length;
 }
 
 const count = drawAll();
-for (const [path, text] of Object.entries(catalogueFiles())) {
+for (const [path, text] of Object.entries({ ...catalogueFiles(), ...emojiCatalogueFiles() })) {
   writeFileSync(join(root, path), text);
 }
 console.log(`drew ${count} pictures and wrote their catalogues`);

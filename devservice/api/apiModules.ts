@@ -1,6 +1,7 @@
 import { type ApiModule } from '../apiRouter';
 import { albumApi } from './albumApi';
 import { blacklistApi } from './blacklistApi';
+import { chatApi } from './chatApi';
 import { dynamicApi } from './dynamicApi';
 import { indexApi } from './indexApi';
 import { launchApi } from './launchApi';
@@ -34,4 +35,5 @@ export const apiModules: ApiModule[] = [
   reportApi,
   talkInfoApi,
   vipApi,
+  chatApi,
 ];

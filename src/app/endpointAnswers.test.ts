@@ -15,6 +15,7 @@ import { endSession } from '../account/session/endSession';
 import { fetchCurrentUser } from '../account/session/refreshCurrentUser';
 import { fetchPlatformGuides } from '../account/settings/api';
 import { fetchTeenModeInfo } from '../account/teen/api';
+import { saveChatHistoryGate } from '../chat/input/api';
 import { fetchTalkInfo } from '../chat/page/api';
 import {
   uploadAvatarImage,
@@ -114,6 +115,7 @@ const ENDPOINTS: [string, RecordShape, () => Promise<ServiceResult<unknown>>][] 
   ['dynamic like', 'object', () => likeDynamic({ dynamicId: 7, type: true })],
   ['dynamic pictures upload', 'list', () => uploadDynamicImages(upload())],
   ['dynamic video upload', 'object', () => uploadDynamicVideo(upload())],
+  ['chat-history save', 'none', () => saveChatHistoryGate('100042')],
 ];
 
 const CASES = ENDPOINTS.flatMap(([endpoint, shape, call]) =>

@@ -89,8 +89,9 @@ export function ImageBubble({ entry, availableUnits, now = Date.now }: ImageBubb
   };
   if (source.kind === 'online') {
     return (
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="图片" {...openOnQuickTap}>
+      <Pressable role="button" aria-label="图片" {...openOnQuickTap}>
         <NetworkImage
+          aria-hidden
           key={reloadKey}
           source={{ uri: source.url, cacheKey: `${source.url}#${reloadKey}` }}
           style={[picture, styles.placeholderBackground]}
@@ -107,12 +108,13 @@ export function ImageBubble({ entry, availableUnits, now = Date.now }: ImageBubb
   return (
     <WithFailureMark entry={entry}>
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel="图片"
+        role="button"
+        aria-label="图片"
         {...openOnQuickTap}
         style={effectiveStatus(entry) === MessageStatus.sending ? styles.sending : null}
       >
         <Image
+          aria-hidden
           source={{ uri: source.file }}
           style={picture}
           resizeMode="cover"

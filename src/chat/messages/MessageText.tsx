@@ -1,8 +1,8 @@
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '../../common/AppText';
+import { EmojiText } from '../emoji';
 
-/** The text of a message; every message text of the chat is drawn here. */
+/** The text of a message; every message text of the chat is drawn here, emoji and links included. */
 export function MessageText({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
-  return <AppText style={style}>{text}</AppText>;
+  return <EmojiText text={text} style={style} />;
 }

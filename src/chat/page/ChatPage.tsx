@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 import { openChatActionSheet } from './ChatActionSheet';
 import { ChatNoticeStrip } from './ChatNoticeStrip';
 import { ChatPageController } from './ChatPageController';
-import { TemporaryInputBar } from './TemporaryInputBar';
 import { AppIcon } from '../../common/AppIcon';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { colors } from '../../common/colors';
@@ -14,7 +13,7 @@ import { openPage } from '../../common/navigation';
 import { scaleWidth } from '../../common/scale';
 import { useScreenInsets } from '../../common/useScreenInsets';
 import { openMemberPage } from '../../discover';
-import { type ChatInputBarConfig } from '../input';
+import { ChatInputBar, type ChatInputBarConfig } from '../input';
 import { type MessageActions, MessageListView, openMessageImage } from '../messages';
 
 function ChatBody({ page }: { page: ChatPageController }) {
@@ -52,7 +51,7 @@ function ChatBody({ page }: { page: ChatPageController }) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <MessageListView ref={messageList} actions={actions} />
-      <TemporaryInputBar config={config} />
+      <ChatInputBar config={config} />
     </KeyboardAvoidingView>
   );
 }

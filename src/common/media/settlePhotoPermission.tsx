@@ -1,15 +1,12 @@
 import { photoPermissionFor } from '../../platform/media/photoPermissionFor';
 import { mediaTools } from '../../platform/media/setMediaTools';
-import { BackGuard } from '../BackGuard';
-import { openOverlay } from '../overlayStack';
 import { showToast } from '../toast';
 import { MediaTexts } from './mediaTexts';
-import { PermissionNote } from './PermissionNote';
+import { withPermissionNote } from './withPermissionNote';
 
 /**
  * The photo permission step before every pick; true when the picker may open. While the system
- * asks, the note explains why; neither the back key nor a tap outside takes it down, and it is
- * closed by its own handle so that nothing else on top is closed with it.
+ * asks, the note explains why.
  */
 export async function settlePhotoPermission(quiet: boolean): Promise<boolean> {
   const tools = mediaTools();
@@ -21,18 +18,7 @@ export async function settlePhotoPermission(quiet: boolean): Promise<boolean> {
     return false;
   }
   if (status === 'denied') {
-    const note = openOverlay(
-      <BackGuard>
-        <PermissionNote />
-      </BackGuard>,
-      'dialog',
-      { dismissible: false, safeArea: false },
-    );
-    try {
-      status = await tools.requestPermission(permission);
-    } finally {
-      note.close();
-    }
+    status = await withPermissionNote(() => tools.requestPermission(permission));
   }
   if (status === 'granted' || status === 'limited') return true;
   if (!quiet) showToast(MediaTexts.permissionRefused);

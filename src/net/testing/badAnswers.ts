@@ -1,8 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-/** What an endpoint's record is: its parser takes this and refuses every other kind. */
-export type RecordShape = 'object' | 'list' | 'text' | 'number' | 'boolean';
+/**
+ * What an endpoint's record is: its parser takes this and refuses every other kind. `none` is
+ * an endpoint that only acknowledges: it reads the code, and any data of a well-formed envelope.
+ */
+export type RecordShape = 'object' | 'list' | 'text' | 'number' | 'boolean' | 'none';
 
 /** One answer that is not the record a call expects, as a server would send it. */
 export interface BadAnswer {
@@ -94,7 +97,7 @@ export const BAD_ANSWERS: readonly BadAnswer[] = [
 
 /** Whether `answer` is bad for an endpoint whose record has `shape`. */
 export function isBadFor(answer: BadAnswer, shape: RecordShape): boolean {
-  return answer.dataShape !== shape;
+  return shape === 'none' ? answer.dataShape === undefined : answer.dataShape !== shape;
 }
 
 export interface BadAnswerServer {
