@@ -14,7 +14,8 @@ import { type EmojiFieldProps } from './EmojiField';
 import { colors } from '../../common/colors';
 import { scaleWidth } from '../../common/scale';
 import { emojiCatalogue } from '../emoji/emojiCatalogue';
-import { charToEmoji, emojiFiles, privateUseRegex } from '../emoji/emojiTable';
+import { emojiToChar } from '../emoji/emojiTable';
+import { fieldSpans } from '../emoji/textSpans';
 
 /** An inline emoji picture in the field, with its gap on either side, design units. */
 const PICTURE = 20;
@@ -52,24 +53,14 @@ function nodeText(node: Node): string {
 /** Draws `text` into the field: plain stretches as text, our emoji as pictures. */
 function draw(root: HTMLElement, text: string): void {
   root.replaceChildren();
-  let plain = '';
-  const flush = () => {
-    if (plain !== '') root.appendChild(document.createTextNode(plain));
-    plain = '';
-  };
-  for (const char of text) {
-    if (!privateUseRegex.test(char)) {
-      plain += char;
-      continue;
-    }
-    flush();
-    const name = charToEmoji.get(char);
-    const file = name === undefined ? undefined : emojiFiles.get(name);
-    let drawn: HTMLElement;
-    if (name !== undefined && file !== undefined) {
+  for (const span of fieldSpans(text)) {
+    if (span.kind === 'text') {
+      root.appendChild(document.createTextNode(span.text));
+    } else if (span.kind === 'emoji') {
       const picture = document.createElement('img');
-      picture.src = pictureUri(file);
-      picture.alt = name;
+      picture.src = pictureUri(span.file);
+      picture.alt = span.name;
+      picture.dataset.char = emojiToChar.get(span.name) ?? '';
       const size = `${scaleWidth(PICTURE)}px`;
       Object.assign(picture.style, {
         width: size,
@@ -77,17 +68,16 @@ function draw(root: HTMLElement, text: string): void {
         margin: `0 ${scaleWidth(GAP)}px`,
         verticalAlign: 'bottom',
       });
-      drawn = picture;
-    } else {
-      // A character not of ours shows as U+FFFD but keeps its place in the text.
-      drawn = document.createElement('span');
-      drawn.textContent = '\uFFFD';
-      drawn.contentEditable = 'false';
+      root.appendChild(picture);
+    } else if (span.kind === 'unknown') {
+      // Shown as U+FFFD, but the text keeps the character as it came.
+      const stand = document.createElement('span');
+      stand.textContent = '\uFFFD';
+      stand.contentEditable = 'false';
+      stand.dataset.char = span.char;
+      root.appendChild(stand);
     }
-    drawn.dataset.char = char;
-    root.appendChild(drawn);
   }
-  flush();
 }
 
 /** The place in the text of a point of the page's selection inside the field. */
