@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { chatDraftKey } from './chatDrafts';
 import { ChatInputBar } from './ChatInputBar';
@@ -215,6 +216,16 @@ describe('the input row', () => {
     expect(screen.queryByText(ChatInputTexts.send)).toBeNull();
     type('a');
     expect(screen.getByText(ChatInputTexts.send)).toBeOnTheScreen();
+  });
+
+  it('back from voice mode the field takes the focus once it is drawn again', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    renderBar();
+    await press('chat.input.mode');
+    await press('chat.input.mode');
+    expect(screen.getByTestId('chat.input.field')).toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
   });
 
   it('switching to voice leaves the more panel open and closes the emoji panel', async () => {
