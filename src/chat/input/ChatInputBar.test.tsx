@@ -145,6 +145,17 @@ describe('the chat-history gate', () => {
     expect(config.onSendText).not.toHaveBeenCalled();
   });
 
+  it('a save that answers after the chat page closed sends nothing', async () => {
+    const answer = deferred();
+    save.mockReturnValueOnce(answer.promise);
+    renderBar();
+    type('hi');
+    await press('chat.input.send');
+    screen.unmount();
+    await answer.answer(0);
+    expect(config.onSendText).not.toHaveBeenCalled();
+  });
+
   it('pictures taken while the save runs wait for that one save', async () => {
     const answer = deferred();
     save.mockReturnValueOnce(answer.promise);
