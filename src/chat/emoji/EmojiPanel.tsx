@@ -35,7 +35,8 @@ export function EmojiPanel({ controller }: EmojiPanelProps) {
   const cell = (width - scaleWidth(SIDE_PADDING * 2)) / COLUMNS;
   const picture = scaleWidth(PICTURE);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The dot follows the page most in view while the pages move, however they were moved.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
     setPage(Math.max(0, Math.min(emojiPages.length - 1, shown)));
   };
@@ -60,11 +61,12 @@ export function EmojiPanel({ controller }: EmojiPanelProps) {
   return (
     <View testID="chat.emoji.panel" style={{ width, height: scaleHeight(EMOJI_PANEL_HEIGHT) }}>
       <ScrollView
+        testID="chat.emoji.pages"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        scrollEventThrottle={50}
+        onScroll={onScroll}
       >
         {emojiPages.map((names, index) => (
           <View
@@ -88,10 +90,11 @@ export function EmojiPanel({ controller }: EmojiPanelProps) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View style={styles.dots} aria-hidden>
         {emojiPages.map((_, index) => (
           <View
             key={index}
+            testID={`chat.emoji.dot${index + 1}`}
             style={[
               styles.dot,
               {

@@ -35,6 +35,7 @@ export function EmojiText({
     <AppText style={style} testID={testID} numberOfLines={numberOfLines}>
       {messageSpans(text).map((span, index) => {
         if (span.kind === 'text') return span.text;
+        if (span.kind === 'unknown') return span.char;
         if (span.kind === 'link') {
           return (
             <AppText

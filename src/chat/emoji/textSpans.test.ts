@@ -16,9 +16,12 @@ describe('the field draws', () => {
       ],
     ],
     [
-      'a private-use character not of ours as U+FFFD',
+      'a private-use character not of ours as a stand-in that keeps it',
       'a\uEFFF',
-      [{ kind: 'text', text: 'a\uFFFD' }],
+      [
+        { kind: 'text', text: 'a' },
+        { kind: 'unknown', char: '\uEFFF' },
+      ],
     ],
   ])('%s', (_case, text, spans) => {
     expect(fieldSpans(text)).toEqual(spans);

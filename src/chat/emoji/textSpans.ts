@@ -1,10 +1,14 @@
 import { charToEmoji, emojiFiles, emojiNameRegex, privateUseRegex } from './emojiTable';
 
-/** One stretch of drawn text: plain text, an emoji picture (by file name), or a web link. */
+/**
+ * One stretch of drawn text: plain text, an emoji picture (by file name), a web link, or a
+ * private-use character that is not one of ours (drawn as U+FFFD, kept as it is).
+ */
 export type TextSpan =
   | { kind: 'text'; text: string }
   | { kind: 'emoji'; name: string; file: string }
-  | { kind: 'link'; url: string };
+  | { kind: 'link'; url: string }
+  | { kind: 'unknown'; char: string };
 
 /**
  * Web addresses in message text: http(s) only, so that no other scheme becomes tappable. An
@@ -38,7 +42,7 @@ function cut(
 
 /**
  * The input field's text as it is drawn: each private-use character of ours as its picture;
- * one that is not ours (pasted from elsewhere) as U+FFFD, though the text keeps it.
+ * one that is not ours (pasted from elsewhere) is drawn as U+FFFD, though the text keeps it.
  */
 export function fieldSpans(text: string): TextSpan[] {
   const spans: TextSpan[] = [];
@@ -50,7 +54,7 @@ export function fieldSpans(text: string): TextSpan[] {
       const name = charToEmoji.get(char);
       const file = name === undefined ? undefined : emojiFiles.get(name);
       if (name !== undefined && file !== undefined) spans.push({ kind: 'emoji', name, file });
-      else pushText(spans, '\uFFFD');
+      else spans.push({ kind: 'unknown', char });
     },
   );
   return spans;

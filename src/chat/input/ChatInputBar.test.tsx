@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { chatDraftKey } from './chatDrafts';
 import { ChatInputBar } from './ChatInputBar';
@@ -144,6 +145,17 @@ describe('the chat-history gate', () => {
     expect(config.onSendText).not.toHaveBeenCalled();
   });
 
+  it('a save that answers after the chat page closed sends nothing', async () => {
+    const answer = deferred();
+    save.mockReturnValueOnce(answer.promise);
+    renderBar();
+    type('hi');
+    await press('chat.input.send');
+    screen.unmount();
+    await answer.answer(0);
+    expect(config.onSendText).not.toHaveBeenCalled();
+  });
+
   it('pictures taken while the save runs wait for that one save', async () => {
     const answer = deferred();
     save.mockReturnValueOnce(answer.promise);
@@ -215,6 +227,16 @@ describe('the input row', () => {
     expect(screen.queryByText(ChatInputTexts.send)).toBeNull();
     type('a');
     expect(screen.getByText(ChatInputTexts.send)).toBeOnTheScreen();
+  });
+
+  it('back from voice mode the field takes the focus once it is drawn again', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    renderBar();
+    await press('chat.input.mode');
+    await press('chat.input.mode');
+    expect(screen.getByTestId('chat.input.field')).toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
   });
 
   it('switching to voice leaves the more panel open and closes the emoji panel', async () => {

@@ -67,15 +67,29 @@ export function ChatInputBar({ config, deps }: ChatInputBarProps) {
   );
   useController(controller, 'field');
   const input = useRef<TextInput>(null);
+  // Back from voice mode the field is drawn again only after the switch: the focus it asked
+  // for waits until then.
+  const focusWanted = useRef(false);
 
   useEffect(() => controller.setConfig(config), [controller, config]);
   useEffect(() => {
     controller.attachField({
-      focus: () => input.current?.focus(),
-      blur: () => input.current?.blur(),
+      focus: () => {
+        if (input.current) input.current.focus();
+        else focusWanted.current = true;
+      },
+      blur: () => {
+        focusWanted.current = false;
+        input.current?.blur();
+      },
     });
     return () => controller.attachField(null);
   }, [controller]);
+  useEffect(() => {
+    if (!focusWanted.current || !input.current) return;
+    focusWanted.current = false;
+    input.current.focus();
+  });
 
   const { field, mode, emojiOpen, moreOpen } = controller;
   const quoted = controller.replyTarget?.textElem?.text;

@@ -1,14 +1,7 @@
 import { forwardRef } from 'react';
-import { Image, type TextInput, type TextInputProps } from 'react-native';
+import { type TextInput, type TextInputProps } from 'react-native';
 
 import { AppTextInput } from '../../common/AppTextInput';
-import { scaleWidth } from '../../common/scale';
-import { emojiCatalogue } from '../emoji/emojiCatalogue';
-import { fieldSpans } from '../emoji/textSpans';
-
-/** An inline emoji picture in the field, with its gap on either side, design units. */
-const PICTURE = 20;
-const GAP = 2;
 
 export interface EmojiFieldProps extends Omit<TextInputProps, 'value' | 'children'> {
   /** The field's text, emoji as private-use characters. */
@@ -16,29 +9,14 @@ export interface EmojiFieldProps extends Omit<TextInputProps, 'value' | 'childre
 }
 
 /**
- * The text field of the input bar: the text is drawn as spans, every emoji character of ours as
- * its picture (one not of ours as U+FFFD), so the cursor and the delete key take an emoji as the
- * one character it is.
+ * The text field of the input bar on the phone. Each emoji is one private-use character of the
+ * text, so the cursor and the delete key take it as one character. The phone's text field takes
+ * no pictures inside its text (an image nested in it is not drawn, and a view nested in it can
+ * fail to mount), so the field shows the text as it stands; the sent message shows the pictures.
  */
 export const EmojiField = forwardRef<TextInput, EmojiFieldProps>(function EmojiField(
   { text, ...props },
   ref,
 ) {
-  const size = scaleWidth(PICTURE);
-  return (
-    <AppTextInput ref={ref} {...props}>
-      {fieldSpans(text).map((span, index) =>
-        span.kind === 'emoji' ? (
-          <Image
-            key={index}
-            source={emojiCatalogue[span.file]}
-            aria-label={span.name}
-            style={{ width: size, height: size, marginHorizontal: scaleWidth(GAP) }}
-          />
-        ) : span.kind === 'text' ? (
-          span.text
-        ) : null,
-      )}
-    </AppTextInput>
-  );
+  return <AppTextInput ref={ref} value={text} {...props} />;
 });
