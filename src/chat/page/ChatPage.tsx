@@ -9,10 +9,10 @@ import { AppTitleBar } from '../../common/AppTitleBar';
 import { colors } from '../../common/colors';
 import { usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
-import { openPage } from '../../common/navigation';
 import { scaleWidth } from '../../common/scale';
 import { useScreenInsets } from '../../common/useScreenInsets';
 import { openMemberPage } from '../../discover';
+import { showVipDialog } from '../../vip';
 import { ChatInputBar, type ChatInputBarConfig } from '../input';
 import { type MessageActions, MessageListView, openMessageImage } from '../messages';
 
@@ -25,9 +25,7 @@ function ChatBody({ page }: { page: ChatPageController }) {
         ? {
             conversation,
             openMemberPage: (memberId) => void openMemberPage(memberId, { chat: true }),
-            // The membership dialog belongs to the VIP pages; until it is handed in here the
-            // button opens them.
-            showVipDialog: () => void openPage('/vip_page'),
+            showVipDialog: () => showVipDialog(),
             sendAutoReplyLine: sends.sendAutoReplyLine,
             openImage: openMessageImage,
             resend: (entry) => void conversation.resend(entry),
