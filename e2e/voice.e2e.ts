@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
-import { logIn, startFresh, WAIT } from './steps';
+import { logIn, openMemberFromHome, startFresh, WAIT } from './steps';
 
 let session: E2eSession;
 
@@ -51,20 +51,19 @@ async function logInAs(memberId: string): Promise<Page> {
   return page;
 }
 
-async function openMemberFromHome(page: Page, memberId: string): Promise<void> {
-  const card = page
-    .locator(
-      `[data-testid="discover.gridCard.${memberId}"], [data-testid="discover.rowCard.${memberId}"]`,
-    )
-    .first();
-  await card.scrollIntoViewIfNeeded(WAIT);
-  await card.click();
-  await page.getByTestId('discover.member').waitFor(WAIT);
-}
-
-async function openChat(page: Page): Promise<void> {
+/** "聊天" on the member's page, once the page has read the member (until then it does nothing). */
+async function openChat(page: Page, memberId: string): Promise<void> {
+  await page
+    .getByTestId('discover.member.name')
+    .getByText(member(memberId).nickName, { exact: true })
+    .waitFor(WAIT);
   await page.getByTestId('discover.member.chat').click();
   await page.getByTestId('chat.page').waitFor(WAIT);
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat.input.field').fill(text);
+  await page.getByTestId('chat.input.send').click();
 }
 
 /** Holds the hold-to-talk button for `ms`, sliding `slideY` pixels up before letting go. */
@@ -98,12 +97,14 @@ describe('voice messages and the member action sheet', () => {
     await checkAccessibility(man, 'member action sheet');
     await man.getByTestId('discover.memberActions.cancel').click();
     await man.getByTestId('discover.memberActions').waitFor({ state: 'detached', ...WAIT });
-    await openChat(man);
+    await openChat(man, woman);
 
     Object.assign(member(MAN), { online: true, latestActiveTime: Date.now() + 60_000 });
     const her = await logInAs(woman);
     await openMemberFromHome(her, MAN);
-    await openChat(her);
+    await openChat(her, MAN);
+    await send(her, '你好');
+    await man.getByText('你好', { exact: true }).waitFor(WAIT);
 
     // Held for about two seconds and let go on the box: sent, and it plays to its end.
     await man.getByTestId('chat.input.mode').click();
@@ -131,9 +132,11 @@ describe('voice messages and the member action sheet', () => {
     await man.getByTestId('chat.page.more').click();
     await man.getByTestId('discover.memberActions.blacklist').click();
     await man.getByText('加入黑名单成功！').waitFor(WAIT);
-    await her.getByTestId('chat.input.field').fill('在吗');
-    await her.getByTestId('chat.input.send').click();
+    // Her chat has passed the service's gate already: it is the messaging blacklist that
+    // refuses the message.
+    await send(her, '在吗');
     await her.getByText('您已被对方拉黑，无法发送消息').waitFor(WAIT);
+    assert.equal(await man.getByText('在吗', { exact: true }).count(), 0);
     await man.getByTestId('chat.page.more').click();
     await man.getByText('移出黑名单').waitFor(WAIT);
 

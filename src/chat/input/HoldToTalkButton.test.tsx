@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { HoldToTalkButton, LONG_PRESS_MS } from './HoldToTalkButton';
+import { ChatInputTexts } from './inputTexts';
 import {
   createFakeVoiceAudio,
   type FakeVoiceAudio,
@@ -68,7 +69,7 @@ describe('the hold-to-talk button on the screen', () => {
     renderButton();
     await holdAndRelease(x, y);
     expect(onRecorded).toHaveBeenCalledTimes(sends);
-    expect(screen.getByText(VoiceTexts.holdToTalk)).toBeOnTheScreen();
+    expect(screen.getByText(ChatInputTexts.holdToTalk)).toBeOnTheScreen();
   });
 
   it('takes a short touch for no long press: nothing is recorded', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { type VoiceRecord } from './ChatInputBarController';
+import { ChatInputTexts } from './inputTexts';
 import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
 import { useController } from '../../common/controller/useController';
@@ -89,7 +90,7 @@ export function HoldToTalkButton({
       {controller.hintShown ? (
         <View style={styles.hint} pointerEvents="none" testID="chat.input.holdToTalk.hint">
           <AppText style={[styles.hintText, { fontSize: scaleFont(12) }]}>
-            {VoiceTexts.holdToTalk}
+            {ChatInputTexts.holdToTalk}
           </AppText>
         </View>
       ) : null}
@@ -97,7 +98,7 @@ export function HoldToTalkButton({
         ref={view}
         testID={recording ? 'chat.input.recordingBox' : 'chat.input.holdToTalk'}
         accessibilityRole="button"
-        accessibilityLabel={recording ? VoiceTexts.releaseToEnd : VoiceTexts.holdToTalk}
+        accessibilityLabel={recording ? VoiceTexts.releaseToEnd : ChatInputTexts.holdToTalk}
         style={[styles.box, { height: scaleHeight(40), borderRadius: scaleRadius(20) }]}
         onStartShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}
@@ -119,7 +120,7 @@ export function HoldToTalkButton({
         onResponderTerminate={() => end(undefined)}
       >
         <AppText style={[styles.text, { fontSize: scaleFont(14) }]}>
-          {recording ? VoiceTexts.releaseToEnd : VoiceTexts.holdToTalk}
+          {recording ? VoiceTexts.releaseToEnd : ChatInputTexts.holdToTalk}
         </AppText>
       </View>
     </View>

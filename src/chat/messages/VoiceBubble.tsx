@@ -92,6 +92,7 @@ export function VoiceBubble({
           testID={playing ? 'chat.message.voice.playing' : 'chat.message.voice.idle'}
         >
           <Image
+            aria-hidden
             source={picture}
             style={{ height: scaleHeight(side), aspectRatio: 1 }}
             contentFit="cover"
