@@ -92,11 +92,23 @@ describe('the voice bubble', () => {
     expect(audio.calls.at(-1)).toBe('play:v1:/rec/1.m4a');
   });
 
-  it("plays the partner's message from its address", () => {
-    renderBubble(voice(false, { url: 'https://f/2.m4a', duration: 3 }));
+  it.each<[string, SoundElem, string[]]>([
+    ['from its address', { url: 'https://f/2.m4a', duration: 3 }, ['play:v1:https://f/2.m4a']],
+    [
+      'from its address, never from a device path it names',
+      { path: '/data/app/secret.db', url: 'https://f/2.m4a', duration: 3 },
+      ['play:v1:https://f/2.m4a'],
+    ],
+    [
+      'nothing when its address is not a web address',
+      { url: 'file:///etc/hosts', duration: 3 },
+      [],
+    ],
+  ])("a partner's message plays %s", (_case, soundElem, calls) => {
+    renderBubble(voice(false, soundElem));
     expect(wave().props.source).toBe(pictureCatalogue.voiceMsgPlaying3);
     tap();
-    expect(audio.calls).toEqual(['play:v1:https://f/2.m4a']);
+    expect(audio.calls).toEqual(calls);
   });
 
   it.each([

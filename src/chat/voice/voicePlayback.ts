@@ -63,12 +63,13 @@ export class VoicePlayback {
 export const voicePlayback = new VoicePlayback();
 
 /**
- * Where a voice message plays from: the file it was sent from on this device, else its online
- * address; undefined when it has neither.
+ * Where a voice message plays from: the file an own message was sent from on this device, else
+ * its online address when that is http(s); undefined when neither. A path or scheme that came
+ * with someone else's message is never opened.
  */
 export function voiceSource(message: MessagingMessage): string | undefined {
   const sound = message.soundElem;
-  if (sound?.path) return sound.path;
-  if (sound?.url) return sound.url;
+  if (message.isSelf === true && sound?.path) return sound.path;
+  if (sound?.url && /^https?:\/\//i.test(sound.url)) return sound.url;
   return undefined;
 }
