@@ -24,3 +24,13 @@ jest.mock('expo-video', () => {
 
 // react-native-webview has no side in Node; a plain view carries its props for the tests.
 jest.mock('react-native-webview', () => jest.requireActual('./src/common/testing/webViewStandIn'));
+
+// expo-audio's recorder and player are native objects that do not exist in Node; the chat's
+// tests put the recorder fake of src/platform/media/testing in their place.
+jest.mock('expo-audio', () => ({
+  AudioModule: {},
+  createAudioPlayer: jest.fn(),
+  getRecordingPermissionsAsync: jest.fn(),
+  requestRecordingPermissionsAsync: jest.fn(),
+  setAudioModeAsync: jest.fn(),
+}));

@@ -56,3 +56,15 @@ export async function signUp(
   await page.getByTestId('register.submit').click();
   await page.getByTestId('app.main').waitFor(WAIT);
 }
+
+/** From the home list: a tap on the member's card (grid or row) opens the member's page. */
+export async function openMemberFromHome(page: Page, memberId: string): Promise<void> {
+  const card = page
+    .locator(
+      `[data-testid="discover.gridCard.${memberId}"], [data-testid="discover.rowCard.${memberId}"]`,
+    )
+    .first();
+  await card.scrollIntoViewIfNeeded(WAIT);
+  await card.click();
+  await page.getByTestId('discover.member').waitFor(WAIT);
+}

@@ -218,6 +218,12 @@ export const artwork = [
     scale: 0.4,
   },
   line('image/ic_volume_dialog_cancel.png', 160, 'undo-2', WHITE, { scale: 0.7 }),
+  // Voice messages: the bubble's speaker, three frames while it plays (the last one is also the
+  // idle picture), white on own bubbles and dark on the partner's.
+  ...['volume', 'volume-1', 'volume-2'].flatMap((glyph, index) => [
+    line(`icon/voice_self_msg_playing_${index + 1}.png`, 40, glyph, WHITE, { scale: 0.6 }),
+    line(`icon/voice_msg_playing_${index + 1}.png`, 20, glyph, DARK),
+  ]),
   // Home list and member page.
   line('icon/screen_icon.png', 16, 'sliders-horizontal', DARK, { strokeWidth: 2.4 }),
   line('icon/female.png', 12, 'venus', WHITE, { strokeWidth: 2.6 }),

@@ -123,6 +123,13 @@ const PICTURES = [
   'image/wxts_back.png',
   // Chat messages.
   'image/service_head.png',
+  // Voice messages.
+  'icon/voice_msg_playing_1.png',
+  'icon/voice_msg_playing_2.png',
+  'icon/voice_msg_playing_3.png',
+  'icon/voice_self_msg_playing_1.png',
+  'icon/voice_self_msg_playing_2.png',
+  'icon/voice_self_msg_playing_3.png',
   // VIP and payment.
   'icon/ali_pay_icon.png',
   'icon/vip_top_icon.png',

@@ -13,3 +13,8 @@ export { checkBlacklisted } from './api';
 export { openMemberPage } from './openMemberPage';
 export { sessionRecordReader } from './decodeMembers';
 export { locateAndReport, recheckLocationPermission, type LocationReportTarget } from './location';
+export {
+  openMemberActionSheet,
+  toggleMemberBlacklist,
+  type MemberActionTarget,
+} from './memberActions';

@@ -62,7 +62,7 @@ export function ChatPage() {
     ? [
         <Pressable
           key="more"
-          onPress={() => openChatActionSheet(page)}
+          onPress={() => void openChatActionSheet(page)}
           accessibilityRole="button"
           accessibilityLabel="更多"
           testID="chat.page.more"

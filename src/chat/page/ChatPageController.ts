@@ -1,11 +1,10 @@
 import { create } from '@bufbuild/protobuf';
 
-import { BlacklistStatus, setBlacklistStatus } from '../../account';
 import { closePageByKey } from '../../common/closePageByKey';
 import { RoutePageController, type PageRoute } from '../../common/controller/RoutePageController';
 import { hideLoading, showLoading } from '../../common/loading';
 import { showToast } from '../../common/toast';
-import { checkBlacklisted, sessionRecordReader } from '../../discover';
+import { checkBlacklisted, sessionRecordReader, toggleMemberBlacklist } from '../../discover';
 import { TalkMemberInfoVoSchema, type TalkMemberInfoVo } from '../../net/gen/member_pb';
 import { messaging, type MessagingSdk } from '../../platform/messaging';
 import { checkChatPageArgs, type ChatPageArgs } from '../chatPageArguments';
@@ -113,25 +112,22 @@ export class ChatPageController extends RoutePageController<ChatPageArgs> {
   }
 
   /**
-   * The sheet's blacklist row (the sheet is already closed): waits for the known state, flips
-   * it on the service, then in the messaging service without waiting for its answer.
+   * Flips the partner's blacklist state once it is known, on the service and in the messaging
+   * service, as the member action sheet does.
    */
   async toggleBlacklist(): Promise<void> {
     showLoading();
     try {
       const was = await this.knownBlacklist();
       if (was === undefined) return;
-      const result = await setBlacklistStatus(
-        this.memberId,
-        was ? BlacklistStatus.remove : BlacklistStatus.add,
+      await toggleMemberBlacklist(
+        {
+          memberId: this.memberId,
+          blacklisted: was,
+          onBlacklistChanged: (next) => this.setChatBlacklisted(next),
+        },
+        this.deps.sdk,
       );
-      if (result.code !== 0) return;
-      showToast(was ? '移出黑名单成功！' : '加入黑名单成功！');
-      const sdk = this.deps.sdk;
-      void (
-        was ? sdk.deleteFromBlackList([this.memberId]) : sdk.addToBlackList([this.memberId])
-      ).catch(() => undefined);
-      this.setChatBlacklisted(!was);
     } finally {
       hideLoading();
     }

@@ -1,14 +1,19 @@
 import { create } from '@bufbuild/protobuf';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MemberPageBody } from './MemberPage';
 import { MemberPageController } from './MemberPageController';
 import { DynamicVoSchema } from '../../net/gen/dynamic_pb';
 import { MemberInfoVoPbSchema } from '../../net/gen/member_pb';
+import { openMemberActionSheet } from '../memberActions';
 
 jest.mock('../../common/navigation', () => ({ openPage: jest.fn(), closeTop: jest.fn() }));
+jest.mock('../memberActions', () => ({ openMemberActionSheet: jest.fn() }));
 
-function pageWith(fields: Record<string, unknown>, set: Partial<MemberPageController> = {}) {
+function pageWith(
+  fields: Record<string, unknown>,
+  set: Partial<MemberPageController> = {},
+): MemberPageController {
   const page = new MemberPageController({
     name: '/user_info/:memberId',
     key: 'member-7',
@@ -17,6 +22,7 @@ function pageWith(fields: Record<string, unknown>, set: Partial<MemberPageContro
   Object.assign(page, { memberId: '7', loaded: true, ...set });
   page.member = create(MemberInfoVoPbSchema, { memberId: '7', gender: 2, ...fields });
   render(<MemberPageBody page={page} />);
+  return page;
 }
 
 const album = (count: number) => Array.from({ length: count }, (_, i) => ({ pictureUrl: `p${i}` }));
@@ -83,4 +89,16 @@ describe('the member page', () => {
     pageWith({ occupationName, jobAuthStatus });
     expect(screen.queryAllByText(occupationName)).toHaveLength(times);
   });
+
+  it.each([true, false])(
+    '"more" opens the action sheet with the blacklist state %p, and its change comes back',
+    (blacklisted) => {
+      const page = pageWith({}, { blacklisted });
+      fireEvent.press(screen.getByTestId('discover.member.more'));
+      const target = jest.mocked(openMemberActionSheet).mock.calls.at(-1)?.[0];
+      expect(target).toMatchObject({ memberId: '7', blacklisted });
+      target?.onBlacklistChanged(!blacklisted);
+      expect(page.blacklisted).toBe(!blacklisted);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { tapChat, tapLike, tapWechat } from './memberActions';
+import { openMemberActions, tapChat, tapLike, tapWechat } from './memberActions';
 import { MemberGroups, MemberPageController } from './MemberPageController';
 import {
   nameBadges,
@@ -365,6 +365,14 @@ export function MemberPageBody({ page }: { page: MemberPageController }) {
         >
           <AppIcon name="userBack" />
         </Pressable>
+        <Pressable
+          onPress={() => openMemberActions(page)}
+          accessibilityRole="button"
+          accessibilityLabel="更多"
+          testID="discover.member.more"
+        >
+          <AppIcon name="userMore" />
+        </Pressable>
       </View>
       <BottomBar page={page} />
     </View>
@@ -489,7 +497,13 @@ const styles = StyleSheet.create({
   finish: { position: 'absolute', right: 0, bottom: 0 },
   sheet: { padding: scaleWidth(16), gap: scaleHeight(12) },
   sheetRow: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(10) },
-  topBar: { position: 'absolute', left: scaleWidth(12), right: scaleWidth(12) },
+  topBar: {
+    position: 'absolute',
+    left: scaleWidth(12),
+    right: scaleWidth(12),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   bottomBar: {
     position: 'absolute',
     left: 0,

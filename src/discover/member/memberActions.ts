@@ -6,6 +6,7 @@ import { openPage } from '../../common/navigation';
 import { showToast } from '../../common/toast';
 import { currentUser } from '../../store/sessionRecords';
 import { checkUnlockCoupon, likeMember, type UnlockCouponCheck } from '../api';
+import { openMemberActionSheet } from '../memberActions';
 import { startChatGate } from '../startChatGate';
 
 /** Likes the member or takes the like back; the one busy flag holds for the whole request. */
@@ -24,6 +25,18 @@ export async function tapLike(page: MemberPageController): Promise<void> {
   } finally {
     page.busy = false;
   }
+}
+
+/** The "more" icon: the member action sheet, once the member has been read. */
+export function openMemberActions(page: MemberPageController): void {
+  if (!page.loaded) return;
+  openMemberActionSheet({
+    memberId: page.memberId,
+    blacklisted: page.blacklisted,
+    onBlacklistChanged: (blacklisted) => {
+      if (!page.isReleased) page.setBlacklisted(blacklisted);
+    },
+  });
 }
 
 /** "聊天": the chat gate, unless the page came from that chat (then it goes back to it). */

@@ -4,3 +4,5 @@ export * from './MediaTools';
 export { photoPermissionFor } from './photoPermissionFor';
 export * from './FaceCamera';
 export { faceCamera, setFaceCamera } from './setFaceCamera';
+export * from './VoiceAudio';
+export { setVoiceAudio, voiceAudio } from './setVoiceAudio';
