@@ -38,6 +38,9 @@ module.exports = {
   // Transformed files are kept in this checkout, beside Metro's cache, so that a fresh clone
   // starts from nothing and two checkouts never share them.
   cacheDirectory: '<rootDir>/.cache/jest',
+  // `npm test` runs Jest beside the builds and the browser tests, so a test that does real work
+  // (key pairs, a local server, the whole app rendered) gets more than Jest's five seconds.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
