@@ -5,6 +5,29 @@ const transformIgnorePatterns = [
 ];
 const testPathIgnorePatterns = ['/node_modules/', '/e2e/', '/dist/'];
 
+// Pages off the start are loaded with `import()`. Jest's module system has no `import()` without
+// Node's experimental VM modules, so the tests turn it into a promise of `require`, as the phone's
+// single bundle resolves it in place.
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, transformer]) =>
+    Array.isArray(transformer) && transformer[0] === 'babel-jest'
+      ? [
+          pattern,
+          [
+            'babel-jest',
+            {
+              ...transformer[1],
+              plugins: [
+                ...(transformer[1].plugins ?? []),
+                '@babel/plugin-transform-dynamic-import',
+              ],
+            },
+          ],
+        ]
+      : [pattern, transformer],
+  ),
+);
+
 // The plain-logic folders run in a bare Node environment: setting up React Native's stand-ins
 // costs more than most of their tests take. The few tests there that reach a native module (the
 // key-value store, the device ids, the HTTP client's platform check) keep React Native's.
@@ -12,10 +35,17 @@ const nativeBound = 'device/|ServiceClient\\.|openStore\\.test|KeyValueStore\\.t
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Transformed files are kept in this checkout, beside Metro's cache, so that a fresh clone
+  // starts from nothing and two checkouts never share them.
+  cacheDirectory: '<rootDir>/.cache/jest',
+  // `npm test` runs Jest beside the builds and the browser tests, so a test that does real work
+  // (key pairs, a local server, the whole app rendered) gets more than Jest's five seconds.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform,
       roots: ['<rootDir>/src', '<rootDir>/scripts'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
@@ -28,7 +58,7 @@ module.exports = {
       displayName: 'logic',
       testEnvironment: 'node',
       roots: ['<rootDir>/src/net', '<rootDir>/src/store', '<rootDir>/devservice'],
-      transform: expoPreset.transform,
+      transform,
       transformIgnorePatterns,
       testPathIgnorePatterns: [
         ...testPathIgnorePatterns,

@@ -2,6 +2,7 @@
  * What the builds weigh and cost: the web bundle beside the phone's (Hermes) bundle, with the time
  * of each export from an empty cache, so both are watched as pages are added.
  */
+import { type BundleGroup } from './bundleMap';
 import { printTable, single, type Row } from './measure';
 import { APP_PROJECT, exportAndroid, exportWeb } from './webExport';
 
@@ -12,16 +13,16 @@ export default async function bundlesBench(): Promise<void> {
   const phone = exportAndroid();
   const rows: Row[] = [
     {
-      operation: 'bundle raw',
+      operation: 'bundle raw (web: the start and later pages)',
       unit: 'KB',
       ours: single(phone.rawBytes / KB),
-      baselines: [single(web.rawBytes / KB)],
+      baselines: [single((web.rawBytes + web.laterRawBytes) / KB)],
     },
     {
       operation: 'bundle gzip',
       unit: 'KB',
       ours: single(phone.gzipBytes / KB),
-      baselines: [single(web.gzipBytes / KB)],
+      baselines: [single((web.gzipBytes + web.laterGzipBytes) / KB)],
     },
     {
       operation: 'export, empty cache',
@@ -31,4 +32,34 @@ export default async function bundlesBench(): Promise<void> {
     },
   ];
   printTable('Android bundle (ours) beside the web bundle', ['web'], rows);
+  printGroups(web.startGroups);
+}
+
+const SHOWN_GROUPS = 15;
+
+/** The largest packages of the web start, each with its share of the start's gzip'd code. */
+function printGroups(groups: BundleGroup[]): void {
+  const total = groups.reduce((sum, group) => sum + group.gzipBytes, 0);
+  const rest = groups.slice(SHOWN_GROUPS);
+  const shown = [
+    ...groups.slice(0, SHOWN_GROUPS),
+    {
+      name: `${rest.length} others`,
+      rawBytes: rest.reduce((sum, group) => sum + group.rawBytes, 0),
+      gzipBytes: rest.reduce((sum, group) => sum + group.gzipBytes, 0),
+    },
+  ];
+  console.log('\nWeb start by package (each compressed on its own)');
+  const width = Math.max(...shown.map((group) => group.name.length));
+  console.log(`${'package'.padEnd(width)}  raw KB  gzip KB  share`);
+  for (const group of shown) {
+    const share = total > 0 ? `${((group.gzipBytes / total) * 100).toFixed(1)}%` : '';
+    console.log(
+      `${group.name.padEnd(width)}  ${(group.rawBytes / KB).toFixed(1).padStart(6)}  ${(
+        group.gzipBytes / KB
+      )
+        .toFixed(1)
+        .padStart(7)}  ${share.padStart(5)}`,
+    );
+  }
 }

@@ -25,6 +25,8 @@ interface StartTimes {
   firstScreen?: number;
   /** The login page's testID is in the document (the app only). */
   loginPage?: number;
+  /** Time the page spent running script until its last screen was there (the browser's count). */
+  scriptTime: number;
 }
 
 interface Target {
@@ -69,6 +71,8 @@ async function startOnce(page: Page, target: Target): Promise<StartTimes> {
   const { firstScreenId, lastScreenId } = target;
   const testIds = [firstScreenId, lastScreenId].filter((id): id is string => id !== undefined);
   await installMarks(page, { testIds });
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Performance.enable');
   await page.goto(target.service.url, { waitUntil: 'load', timeout: PAGE_TIMEOUT });
   for (const id of testIds) {
     await page.waitForFunction(
@@ -79,6 +83,8 @@ async function startOnce(page: Page, target: Target): Promise<StartTimes> {
       },
     );
   }
+  const { metrics } = await devtools.send('Performance.getMetrics');
+  const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN;
   await page.waitForFunction(
     "performance.getEntriesByName('first-contentful-paint').length > 0",
     undefined,
@@ -91,6 +97,7 @@ async function startOnce(page: Page, target: Target): Promise<StartTimes> {
     ...(await readPaints(page)),
     firstScreen: firstScreenId ? appeared[firstScreenId] : undefined,
     loginPage: lastScreenId ? appeared[lastScreenId] : undefined,
+    scriptTime: scriptSeconds * 1000,
   };
 }
 
@@ -98,19 +105,25 @@ function sizeRows(app: WebExport, blank: WebExport): Row[] {
   const kb = (bytes: number) => bytes / 1024;
   return [
     {
-      operation: 'JavaScript as served',
+      operation: 'JavaScript at the start, as served',
       unit: 'KB',
       ours: single(kb(app.rawBytes)),
       baselines: [single(kb(blank.rawBytes))],
     },
     {
-      operation: 'JavaScript gzip',
+      operation: 'JavaScript at the start, gzip',
       unit: 'KB',
       ours: single(kb(app.gzipBytes)),
       baselines: [single(kb(blank.gzipBytes))],
     },
     {
-      operation: 'modules in the bundle',
+      operation: 'JavaScript of later pages, gzip',
+      unit: 'KB',
+      ours: single(kb(app.laterGzipBytes)),
+      baselines: [single(kb(blank.laterGzipBytes))],
+    },
+    {
+      operation: 'modules at the start',
       unit: 'count',
       ours: single(app.modules),
       baselines: [single(blank.modules)],
@@ -180,6 +193,7 @@ export default async function startupBench({ cpuRate, runs }: BenchOptions): Pro
           'loginPage',
           'firstScreen',
         ),
+        row('script time until the last screen (login page / blank view)', 'scriptTime'),
       ],
     );
   } finally {

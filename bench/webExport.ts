@@ -5,17 +5,25 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
+import { bundleGroups, type BundleGroup } from './bundleMap';
+
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 const EXPO_CLI = path.join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 export interface WebExport {
   /** The exported site, ready to be served. */
   dir: string;
-  /** The JavaScript the page loads, in bytes: as served and gzip-compressed. */
+  /** The JavaScript the page loads at the start (index.html's scripts), in bytes: as served and
+   * gzip-compressed. */
   rawBytes: number;
   gzipBytes: number;
-  /** Source modules in the bundle (Metro's runtime and polyfills not counted). */
+  /** The scripts fetched later, when a page that is off the start opens. */
+  laterRawBytes: number;
+  laterGzipBytes: number;
+  /** Source modules in the start's scripts (Metro's runtime and polyfills not counted). */
   modules: number;
+  /** What the start's scripts carry, by package, largest first. */
+  startGroups: BundleGroup[];
   /** Wall time of the export from an empty cache, in milliseconds. */
   exportMs: number;
 }
@@ -41,6 +49,14 @@ export function removeBenchWorkDir(): void {
   made.clear();
 }
 
+/** The file names of the scripts index.html loads itself. */
+function startScripts(dir: string): Set<string> {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((found) => path.basename(found[1])),
+  );
+}
+
 /**
  * Exports the project at `projectDir` for the web with the project's own Expo, once per bench
  * run. Metro gets a cache of its own under the run's temporary folder and starts it empty, so no
@@ -63,27 +79,49 @@ export function exportWeb(name: string, projectDir: string): WebExport {
   );
   if (build.status !== 0) throw new Error(`expo export of ${name} failed (${build.status})`);
   const exportMs = performance.now() - started;
-  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  let modules = 0;
-  for (const file of readdirSync(scripts)) {
-    const full = path.join(scripts, file);
-    if (file.endsWith('.js')) {
-      const bytes = readFileSync(full);
-      rawBytes += bytes.length;
-      gzipBytes += gzipSync(bytes, { level: 9 }).length;
-    } else if (file.endsWith('.js.map')) {
-      const { sources } = JSON.parse(readFileSync(full, 'utf8')) as { sources: string[] };
-      modules += sources.filter((s) => !s.startsWith('__') && !s.startsWith('\u0000')).length;
-      // The page never needs the map; served, it would only be a file a browser might fetch.
-      rmSync(full);
-    }
-  }
-  if (rawBytes === 0 || !statSync(path.join(dir, 'index.html')).isFile()) {
+  if (!statSync(path.join(dir, 'index.html')).isFile()) {
     throw new Error(`expo export of ${name} made no page`);
   }
-  const result = { dir, rawBytes, gzipBytes, modules, exportMs };
+  const atStart = startScripts(dir);
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  const result: WebExport = {
+    dir,
+    rawBytes: 0,
+    gzipBytes: 0,
+    laterRawBytes: 0,
+    laterGzipBytes: 0,
+    modules: 0,
+    startGroups: [],
+    exportMs,
+  };
+  const groups = new Map<string, BundleGroup>();
+  for (const file of readdirSync(scripts).filter((f) => f.endsWith('.js'))) {
+    const full = path.join(scripts, file);
+    const bytes = readFileSync(full);
+    const gzipBytes = gzipSync(bytes, { level: 9 }).length;
+    if (!atStart.has(file)) {
+      result.laterRawBytes += bytes.length;
+      result.laterGzipBytes += gzipBytes;
+      continue;
+    }
+    result.rawBytes += bytes.length;
+    result.gzipBytes += gzipBytes;
+    const map = `${full}.map`;
+    const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+    result.modules += sources.filter((s) => !s.startsWith('__') && !s.startsWith('\u0000')).length;
+    for (const group of bundleGroups(full, map)) {
+      const sum = groups.get(group.name) ?? { name: group.name, rawBytes: 0, gzipBytes: 0 };
+      sum.rawBytes += group.rawBytes;
+      sum.gzipBytes += group.gzipBytes;
+      groups.set(group.name, sum);
+    }
+  }
+  // The page never needs the maps; served, they would only be files a browser might fetch.
+  for (const file of readdirSync(scripts).filter((f) => f.endsWith('.js.map'))) {
+    rmSync(path.join(scripts, file));
+  }
+  if (result.rawBytes === 0) throw new Error(`expo export of ${name} loads no script at start`);
+  result.startGroups = [...groups.values()].sort((a, b) => b.gzipBytes - a.gzipBytes);
   made.set(name, result);
   return result;
 }

@@ -1,7 +1,8 @@
-// Browser tests: build the web app, then run every e2e/*.e2e.ts against it in Chromium. The
-// phone's bundle is built and checked alongside the web build, so a module that would break
-// the phone fails the tests too.
-import { spawn, spawnSync } from 'node:child_process';
+// Browser tests: build the web app, then run the e2e files against it in Chromium. The phone's
+// bundle is built and checked alongside, so a module that would break the phone fails the tests
+// too; the test files start as soon as the web build is there, beside the phone's.
+// `node e2e/run.mjs e2e/login.e2e.ts` runs the files given.
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,28 +17,50 @@ const found = await findChromium().catch((error) => {
 });
 console.log(`Chromium (${found.source}): ${found.executablePath}`);
 
+const started = performance.now();
+
 /** Runs a command with this process's output; resolves with its exit code. */
-function runCommand(command, args) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, CI: '1' } });
-  return new Promise((resolve) => child.once('exit', (code) => resolve(code ?? 1)));
+function runCommand(command, args, env = {}) {
+  const label = [command, ...args.slice(0, 3)].join(' ');
+  const child = spawn(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', ...env },
+  });
+  return new Promise((resolve) =>
+    child.once('exit', (code) => {
+      console.log(`${label}: ended at ${((performance.now() - started) / 1000).toFixed(1)} s`);
+      resolve(code ?? 1);
+    }),
+  );
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  const [web, phone] = await Promise.all([
-    runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']),
-    runCommand('npm', ['run', '--silent', 'build:android']),
-  ]);
-  if (phone !== 0)
-    console.error('The phone bundle did not build or holds what a phone cannot run.');
-  if (web !== 0 || phone !== 0) process.exit(web || phone);
+/** Runs test files with Node's runner (side by side); resolves with its exit code. */
+function runTests(files) {
+  if (files.length === 0) return Promise.resolve(0);
+  return runCommand(process.execPath, ['--import', 'tsx', '--test', ...files], {
+    E2E_WEB_ROOT: 'dist',
+  });
 }
 
-const files = readdirSync('e2e')
-  .filter((file) => file.endsWith('.e2e.ts'))
-  .sort()
-  .map((file) => join('e2e', file));
-const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_WEB_ROOT: 'dist' },
-});
-process.exit(run.status ?? 1);
+const asked = process.argv.slice(2);
+const files = (
+  asked.length > 0
+    ? asked
+    : readdirSync('e2e')
+        .filter((file) => file.endsWith('.e2e.ts'))
+        .sort()
+        .map((file) => join('e2e', file))
+).filter((file) => file.endsWith('.e2e.ts'));
+
+const build = process.env.E2E_SKIP_BUILD !== '1';
+const phone = build ? runCommand('npm', ['run', '--silent', 'build:android']) : Promise.resolve(0);
+const web = build
+  ? runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])
+  : Promise.resolve(0);
+const tests = web.then((code) => (code === 0 ? runTests(files) : code));
+
+const [phoneCode, webCode, testsCode] = await Promise.all([phone, web, tests]);
+if (phoneCode !== 0)
+  console.error('The phone bundle did not build or holds what a phone cannot run.');
+if (webCode !== 0) console.error('The web app did not build.');
+process.exit(phoneCode || webCode || testsCode);

@@ -95,6 +95,9 @@ describe('argument checks', () => {
 });
 
 describe('pages opened with bad arguments', () => {
+  // The pages off the start load when the first of them opens; loading them (cold, every module
+  // behind them) is not what these tests time.
+  beforeAll(() => import('./laterPages'), 60_000);
   afterEach(() => hideToast());
 
   it('show the toast and close, leaving the page below', async () => {

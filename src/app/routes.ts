@@ -1,45 +1,15 @@
 import { type ComponentType } from 'react';
 
-import { FRAME_ROOT_ROUTE, HomeFrame } from './main/HomeFrame';
+import { lazyPage } from './lazyPage';
+import { FRAME_ROOT_ROUTE } from './main/frameRoute';
 import { configurePush } from './messaging/configurePush';
 import { placeholderPage } from './pages/PlaceholderPage';
 import { SplashPage } from './splash/SplashPage';
-import { AlbumPage, UserPhotoPage } from '../account/album';
-import { BlacklistPage } from '../account/blacklist';
 import { LoginPage } from '../account/login';
-import { ProfileCompletionPage, ProfileEditPage } from '../account/profile';
-import { ReportReasonPage, ReportSubmitPage, WechatReportPage } from '../account/report';
-import { AboutPage } from '../account/settings/AboutPage';
-import { AccountCancellationPage } from '../account/settings/AccountCancellationPage';
-import { accountSettingsPage } from '../account/settings/AccountSettingsPage';
-import { NoticePage } from '../account/settings/NoticePage';
-import { PlatformRulePage } from '../account/settings/PlatformRulePage';
-import { SettingsPage } from '../account/settings/SettingsPage';
-import {
-  TeenConfirmPasswordPage,
-  TeenExitPage,
-  TeenForgotPasswordPage,
-  TeenIntroPage,
-  TeenModePage,
-  TeenSetPasswordPage,
-} from '../account/teen';
-import {
-  AuthCentrePage,
-  FaceGuidePage,
-  FaceRecordPage,
-  OccupationProofPage,
-  RealNamePage,
-} from '../account/verification';
-import { ChatPage } from '../chat';
 import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { type RouteName } from '../common/routeNames';
-import { VideoPage } from '../common/web/VideoPage';
-import { WebPage } from '../common/web/WebPage';
-import { checkLikeListArgs } from '../discover';
 import { FilterController } from '../discover/filter/FilterController';
-import { MemberPage } from '../discover/member/MemberPage';
-import { MemberDynamicsPage, MyDynamicsPage, PublishPage } from '../dynamics';
-import { VipPage } from '../vip';
+import { checkLikeListArgs } from '../discover/likeListArguments';
 
 /** One entry of the route table. */
 export interface RouteEntry {
@@ -55,51 +25,59 @@ export const INITIAL_ROUTE: RouteName = '/splash';
 // Pages of later features show their title until they are built.
 const soon = placeholderPage;
 
+// The pages off the start come in one bundle of their own, fetched when the first of them opens
+// (a page bundle each would put what two of them share back into the start).
+const later = () => import('./laterPages');
+
+// The splash and login pages are in the start bundle; every other page is exported by
+// laterPages.ts and named here as `page: lazyPage(later, (m) => m.XPage)`. One entry per line,
+// however long, so that each page is one line to change.
 /** Every page of the app, by the name it is opened with. */
+// prettier-ignore
 const entries = [
   { name: '/splash', page: SplashPage },
   { name: '/login_page', page: LoginPage },
-  { name: '/web_view', page: WebPage },
-  { name: '/register', page: ProfileCompletionPage },
-  { name: '/platform_rule', page: PlatformRulePage },
-  { name: '/user_info/:memberId', page: MemberPage },
-  { name: '/modify_info', page: ProfileEditPage },
+  { name: '/web_view', page: lazyPage(later, (m) => m.WebPage) },
+  { name: '/register', page: lazyPage(later, (m) => m.ProfileCompletionPage) },
+  { name: '/platform_rule', page: lazyPage(later, (m) => m.PlatformRulePage) },
+  { name: '/user_info/:memberId', page: lazyPage(later, (m) => m.MemberPage) },
+  { name: '/modify_info', page: lazyPage(later, (m) => m.ProfileEditPage) },
   { name: '/filtrate', page: soon('筛选', undefined, (route) => new FilterController(route)) },
-  { name: '/report', page: ReportReasonPage },
-  { name: '/report_submit', page: ReportSubmitPage },
-  { name: '/main', page: HomeFrame, innerRoute: FRAME_ROOT_ROUTE },
+  { name: '/report', page: lazyPage(later, (m) => m.ReportReasonPage) },
+  { name: '/report_submit', page: lazyPage(later, (m) => m.ReportSubmitPage) },
+  { name: '/main', page: lazyPage(later, (m) => m.HomeFrame), innerRoute: FRAME_ROOT_ROUTE },
   { name: '/wechat_page', page: soon('我的微信') },
-  { name: '/auth_page', page: AuthCentrePage },
-  { name: '/album_page', page: AlbumPage },
-  { name: '/set_page', page: SettingsPage },
-  { name: '/interaction_page', page: accountSettingsPage(configurePush) },
-  { name: '/logout_page', page: AccountCancellationPage },
-  { name: '/occupation_page', page: OccupationProofPage },
-  { name: '/autonym_page', page: RealNamePage },
-  { name: '/immortal_page', page: FaceGuidePage },
-  { name: '/video_record_page', page: FaceRecordPage },
-  { name: '/net_notice', page: NoticePage },
-  { name: '/user_photo', page: UserPhotoPage },
-  { name: '/chat_info', page: ChatPage },
+  { name: '/auth_page', page: lazyPage(later, (m) => m.AuthCentrePage) },
+  { name: '/album_page', page: lazyPage(later, (m) => m.AlbumPage) },
+  { name: '/set_page', page: lazyPage(later, (m) => m.SettingsPage) },
+  { name: '/interaction_page', page: lazyPage(later, (m) => m.accountSettingsPage(configurePush)) },
+  { name: '/logout_page', page: lazyPage(later, (m) => m.AccountCancellationPage) },
+  { name: '/occupation_page', page: lazyPage(later, (m) => m.OccupationProofPage) },
+  { name: '/autonym_page', page: lazyPage(later, (m) => m.RealNamePage) },
+  { name: '/immortal_page', page: lazyPage(later, (m) => m.FaceGuidePage) },
+  { name: '/video_record_page', page: lazyPage(later, (m) => m.FaceRecordPage) },
+  { name: '/net_notice', page: lazyPage(later, (m) => m.NoticePage) },
+  { name: '/user_photo', page: lazyPage(later, (m) => m.UserPhotoPage) },
+  { name: '/chat_info', page: lazyPage(later, (m) => m.ChatPage) },
   { name: '/my_like', page: soon('我喜欢的') },
   { name: '/like_me/:id', page: soon('谁看过我', checkLikeListArgs) },
-  { name: '/young', page: TeenIntroPage },
-  { name: '/young_one', page: TeenSetPasswordPage },
-  { name: '/young_two', page: TeenConfirmPasswordPage },
-  { name: '/in_young', page: TeenModePage },
-  { name: '/exit_young', page: TeenExitPage },
-  { name: '/forget_young', page: TeenForgotPasswordPage },
-  { name: '/send_dynamic', page: PublishPage },
-  { name: '/my_dynamic', page: MyDynamicsPage },
-  { name: '/other_dynamic/:memberId', page: MemberDynamicsPage },
-  { name: '/video_page', page: VideoPage },
+  { name: '/young', page: lazyPage(later, (m) => m.TeenIntroPage) },
+  { name: '/young_one', page: lazyPage(later, (m) => m.TeenSetPasswordPage) },
+  { name: '/young_two', page: lazyPage(later, (m) => m.TeenConfirmPasswordPage) },
+  { name: '/in_young', page: lazyPage(later, (m) => m.TeenModePage) },
+  { name: '/exit_young', page: lazyPage(later, (m) => m.TeenExitPage) },
+  { name: '/forget_young', page: lazyPage(later, (m) => m.TeenForgotPasswordPage) },
+  { name: '/send_dynamic', page: lazyPage(later, (m) => m.PublishPage) },
+  { name: '/my_dynamic', page: lazyPage(later, (m) => m.MyDynamicsPage) },
+  { name: '/other_dynamic/:memberId', page: lazyPage(later, (m) => m.MemberDynamicsPage) },
+  { name: '/video_page', page: lazyPage(later, (m) => m.VideoPage) },
   { name: '/search_page', page: soon('搜索') },
   { name: '/dynamic_notice', page: soon('动态通知') },
-  { name: '/black_page', page: BlacklistPage },
+  { name: '/black_page', page: lazyPage(later, (m) => m.BlacklistPage) },
   { name: '/unlock_page', page: soon('已解锁') },
-  { name: '/vip_page', page: VipPage },
-  { name: '/report_wechat_submit', page: WechatReportPage },
-  { name: '/about', page: AboutPage },
+  { name: '/vip_page', page: lazyPage(later, (m) => m.VipPage) },
+  { name: '/report_wechat_submit', page: lazyPage(later, (m) => m.WechatReportPage) },
+  { name: '/about', page: lazyPage(later, (m) => m.AboutPage) },
 ] satisfies readonly RouteEntry[];
 
 // A name without a page fails to compile here, as a page under an unknown name fails above.

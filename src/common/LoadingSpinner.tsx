@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { overlayAnimations } from './overlayStack';
@@ -8,11 +8,16 @@ import { scaleWidth } from './scale';
 /** One full turn of the ring. */
 export const SPINNER_TURN_MS = 800;
 
+// In the browser the ring turns by a CSS animation: an Animated loop there runs in script on
+// every frame, for as long as the spinner is shown (the whole second before the login page).
+const turnsInCss = Platform.OS === 'web';
+
 /** The loading overlay's content: an orange ring turning about its centre without end. */
 export function LoadingSpinner() {
   const [turn] = useState(() => new Animated.Value(0));
+  const [turning] = useState(overlayAnimations);
   useEffect(() => {
-    if (!overlayAnimations()) return;
+    if (!turning || turnsInCss) return;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -23,7 +28,7 @@ export function LoadingSpinner() {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, turning]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const size = scaleWidth(80);
   return (
@@ -36,8 +41,8 @@ export function LoadingSpinner() {
             height: size,
             borderRadius: size / 2,
             borderWidth: size / 10,
-            transform: [{ rotate }],
           },
+          turnsInCss ? turning && styles.cssTurn : { transform: [{ rotate }] },
         ]}
       />
     </View>
@@ -56,4 +61,13 @@ const styles = StyleSheet.create({
     // The open quarter is what makes the turning visible.
     borderTopColor: 'transparent',
   },
+  // react-native-web's keyframe styles, which React Native's style types do not name.
+  cssTurn: {
+    animationKeyframes: [
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+    ],
+    animationDuration: `${SPINNER_TURN_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
 });

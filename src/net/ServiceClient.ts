@@ -1,12 +1,4 @@
-import {
-  AxiosError,
-  create as createHttpClient,
-  isAxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type * as HttpLibraryModule from 'axios';
 import { Platform } from 'react-native';
 
 import { failedResult, type RequestMethod, type ServiceResult } from './ServiceResult';
@@ -43,6 +35,23 @@ const PLAIN_TIMEOUT_MS = 10_000;
 const UPLOAD_TIMEOUT_MS = 30_000;
 
 class EnvelopeError extends Error {}
+
+type HttpLibrary = typeof HttpLibraryModule;
+type AxiosInstance = HttpLibraryModule.AxiosInstance;
+type AxiosResponse = HttpLibraryModule.AxiosResponse;
+type InternalAxiosRequestConfig = HttpLibraryModule.InternalAxiosRequestConfig;
+
+// The HTTP library is fetched with the first request rather than carried by the start: the
+// start's pages draw before anything is asked of the service. A failed fetch is tried again by
+// the next request.
+let httpLibrary: Promise<HttpLibrary> | undefined;
+function loadHttpLibrary(): Promise<HttpLibrary> {
+  httpLibrary ??= import('axios').catch((error: unknown) => {
+    httpLibrary = undefined;
+    throw error;
+  });
+  return httpLibrary;
+}
 
 /**
  * The address a path names: resolved against the base as a browser would, so that "//host/x"
@@ -98,29 +107,43 @@ function readEnvelope(body: unknown): { code: number; data: unknown } {
  * valid, and turns every failure into a toast and code 1: no request ever throws at a page.
  */
 export class ServiceClient {
-  private readonly http: AxiosInstance;
+  private http: Promise<{ http: AxiosInstance; library: HttpLibrary }> | undefined;
   private readonly serviceOrigin: string | undefined;
   private readonly timeouts: { plain: number; upload: number };
 
   constructor(private readonly deps: ServiceClientDeps) {
     this.serviceOrigin = originOf(deps.baseUrl);
     this.timeouts = deps.timeouts ?? { plain: PLAIN_TIMEOUT_MS, upload: UPLOAD_TIMEOUT_MS };
-    this.http = createHttpClient({
-      headers: { 'Content-Type': 'application/json', ...deps.headers() },
-      responseType: 'json',
-      timeout: this.timeouts.plain,
-      maxRedirects: 5,
-      // Node's transport follows redirects itself and would carry every header along: the
-      // login stays behind when a redirect leaves the service's origin. (Browsers keep the
-      // header; the answer is refused below by its final address instead.)
-      beforeRedirect: (options) => this.dropTokenLeavingService(options),
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-    this.http.interceptors.request.use((request) => this.addAccessToken(request));
-    this.http.interceptors.response.use(
-      (response) => this.checkEnvelope(response),
-      (error: unknown) => Promise.reject(error),
+  }
+
+  /** The HTTP client with this client's rules, made once, when the first request needs it. */
+  private httpClient(): Promise<{ http: AxiosInstance; library: HttpLibrary }> {
+    this.http ??= loadHttpLibrary().then(
+      (library) => {
+        const http = library.create({
+          headers: { 'Content-Type': 'application/json', ...this.deps.headers() },
+          responseType: 'json',
+          timeout: this.timeouts.plain,
+          maxRedirects: 5,
+          // Node's transport follows redirects itself and would carry every header along: the
+          // login stays behind when a redirect leaves the service's origin. (Browsers keep the
+          // header; the answer is refused below by its final address instead.)
+          beforeRedirect: (options) => this.dropTokenLeavingService(options),
+          validateStatus: (status) => status >= 200 && status < 300,
+        });
+        http.interceptors.request.use((request) => this.addAccessToken(request));
+        http.interceptors.response.use(
+          (response) => this.checkEnvelope(response, library),
+          (error: unknown) => Promise.reject(error),
+        );
+        return { http, library };
+      },
+      (error: unknown) => {
+        this.http = undefined;
+        throw error;
+      },
     );
+    return this.http;
   }
 
   private addAccessToken(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -141,7 +164,7 @@ export class ServiceClient {
     }
   }
 
-  private checkEnvelope(response: AxiosResponse): AxiosResponse {
+  private checkEnvelope(response: AxiosResponse, { AxiosError }: HttpLibrary): AxiosResponse {
     if (response.status !== 200) {
       // A success status other than 200 is not an answer of the service's kind.
       throw new AxiosError('unexpected status', AxiosError.ERR_BAD_RESPONSE, response.config);
@@ -166,7 +189,11 @@ export class ServiceClient {
 
   async request<T = unknown>(options: RequestOptions<T>): Promise<ServiceResult<T>> {
     const { method, path, query, data, multipart = false, parser } = options;
+    let library: HttpLibrary | undefined;
     try {
+      const client = await this.httpClient();
+      library = client.library;
+      const { AxiosError, AxiosHeaders } = library;
       const upload = method === 'POST' && multipart;
       const headers = new AxiosHeaders();
       if (upload) headers.setContentType('multipart/form-data');
@@ -174,7 +201,7 @@ export class ServiceClient {
       if (address === undefined) {
         throw new AxiosError('not a web address', AxiosError.ERR_INVALID_URL);
       }
-      const response = await this.http.request({
+      const response = await client.http.request({
         method,
         url: address.href,
         params: query,
@@ -189,7 +216,7 @@ export class ServiceClient {
       const parsed = parser ? parser(envelope.data) : (envelope.data as T);
       return { code: envelope.code, data: parsed };
     } catch (error) {
-      if (isAxiosError(error)) {
+      if (library?.isAxiosError(error)) {
         const status = error.response?.status;
         this.deps.showToast(statusToast(status));
         if (status === 401) this.deps.endSession();

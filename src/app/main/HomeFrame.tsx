@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountNoticeLayer } from './AccountNoticeLayer';
+import { FRAME_ROOT_ROUTE } from './frameRoute';
 import { MainController, MainGroups } from './MainController';
 import { MainTabBar } from './MainTabBar';
 import { TabPageView } from './TabPageView';
@@ -28,9 +29,6 @@ function FrameBody({ controller, children }: { controller: MainController; child
     </View>
   );
 }
-
-/** The one route of the frame's own navigator: the page view of the four tab pages. */
-export const FRAME_ROOT_ROUTE = '/';
 
 const Inner = createNativeStackNavigator();
 
