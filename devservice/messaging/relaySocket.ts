@@ -93,7 +93,11 @@ export function registerMessagingRelay(
               customElem: { data: customData, desc: '', extension: '' },
             }
           : undefined;
-    if (!content || !relay.deliver(from, to, content)) return reply.code(400).send({ ok: false });
+    const cloudCustomData = textField(request.body, 'cloudCustomData');
+    const extra = cloudCustomData !== undefined ? { cloudCustomData } : {};
+    if (!content || !relay.deliver(from, to, content, extra)) {
+      return reply.code(400).send({ ok: false });
+    }
     return { ok: true };
   });
   app.post('/__test/messaging/block', (request, reply) => {
