@@ -27,6 +27,8 @@ let sdk: InProcessMessaging;
 let granted: boolean;
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+  // The list renders its further cells in a batch a moment later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 };
 
 beforeEach(() => {
