@@ -195,8 +195,10 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
     const id = conversationID.slice(group ? 'group_'.length : 'c2c_'.length);
     const newestFirst = [...history(conversationID)].reverse();
     const last = newestFirst.find((message) => message.isExcludedFromLastMessage !== true);
-    const nickName = newestFirst.find((message) => message.isSelf !== true)?.nickName ?? '';
-    const faceUrl = newestFirst.find((message) => message.isSelf !== true)?.faceUrl ?? '';
+    // The partner's name and face as the newest of their messages that carries them.
+    const received = newestFirst.filter((message) => message.isSelf !== true);
+    const nickName = received.find((message) => (message.nickName ?? '') !== '')?.nickName ?? '';
+    const faceUrl = received.find((message) => (message.faceUrl ?? '') !== '')?.faceUrl ?? '';
     const draftText = drafts.get(conversationID) ?? '';
     return {
       conversationID,
