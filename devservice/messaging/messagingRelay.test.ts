@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { MessagingRelay, type RelayFrame } from './messagingRelay';
+import { MessagingRelay, WELCOME_TEXT, type RelayFrame } from './messagingRelay';
 import { MessageElemType, MessagingCode } from '../../src/platform/messaging/MessagingSdk';
 import { createDevContext } from '../devContext';
 import { messagingUserSig } from '../messagingUserSig';
@@ -155,5 +155,35 @@ describe('the messaging relay', () => {
         message: expect.objectContaining({ sender: 'service001', nickName: '官方客服' }),
       },
     ]);
+  });
+
+  it('greets a member at the first sign-in only: a welcome and a recommendation', () => {
+    const later: (() => void)[] = [];
+    const relay = new MessagingRelay(context, {
+      greetNewMembers: true,
+      schedule: (step) => later.push(step),
+    });
+    const man = client(relay);
+    man.call('login', { userID: '100020', userSig: sig('100020') });
+    man.connection.close();
+    man.call('login', { userID: '100020', userSig: sig('100020') });
+    later.forEach((step) => step());
+    const list = man.call('conversations', { nextSeq: '0', count: 100 }).data as {
+      conversationList: {
+        userID: string;
+        lastMessage: { textElem?: { text: string }; cloudCustomData?: string };
+      }[];
+    };
+    expect(list.conversationList).toHaveLength(2);
+    expect(man.call('unreadTotal').data).toBe(2);
+    const [recommender, service] = list.conversationList;
+    expect(service).toMatchObject({
+      userID: 'service001',
+      lastMessage: { textElem: { text: WELCOME_TEXT } },
+    });
+    expect(context.members.get(recommender?.userID ?? '')?.gender).not.toBe(
+      context.members.get('100020')?.gender,
+    );
+    expect(recommender?.lastMessage.cloudCustomData).toBe('{"listTips":"为你推荐"}');
   });
 });

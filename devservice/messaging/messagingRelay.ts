@@ -57,7 +57,15 @@ const HISTORY_PAGE_LIMIT = 100;
 const CONVERSATION_PAGE_LIMIT = 100;
 const USER_ID = /^(\d{1,12}|service00[1-5])$/;
 
+/** What the customer service says to a member the first time they sign in. */
+export const WELCOME_TEXT = '欢迎来到Lumo！有任何问题都可以在这里问我哦';
+
 export interface RelayOptions {
+  /**
+   * A member's first sign-in brings the customer service's welcome and a recommendation from a
+   * seeded member, so that a new member's message tab has something in it.
+   */
+  greetNewMembers?: boolean;
   /** How long a seeded member takes to answer. */
   replyDelayMs?: number;
   /** Runs a step later; tests hand a controllable one. */
@@ -108,6 +116,8 @@ export class MessagingRelay {
   private readonly hiddenBefore = new Map<string, Map<string, number>>();
   private count = 0;
   private files = 0;
+  private readonly greeted = new Set<string>();
+  private readonly greetNewMembers: boolean;
   private readonly replyDelayMs: number;
   private readonly schedule: (step: () => void, ms: number) => void;
 
@@ -116,6 +126,7 @@ export class MessagingRelay {
     options: RelayOptions = {},
   ) {
     this.replyDelayMs = options.replyDelayMs ?? 800;
+    this.greetNewMembers = options.greetNewMembers === true;
     this.schedule = options.schedule ?? ((step, ms) => void setTimeout(step, ms));
   }
 
@@ -144,6 +155,7 @@ export class MessagingRelay {
         for (const other of this.online.get(user) ?? []) other.push({ event: 'kicked' });
         this.online.set(user, new Set([peer]));
         userID = user;
+        this.greet(user);
         return answer(id, MessagingCode.ok);
       }
       if (userID === '') return answer(id, MessagingCode.notLoggedIn, 'not logged in');
@@ -207,6 +219,40 @@ export class MessagingRelay {
     if (!this.isUser(sender) || !this.isUser(receiver)) return false;
     this.store({ ...extra, ...content, sender, receiver });
     return true;
+  }
+
+  /** Greets a member at their first sign-in, after the sign-in has been answered. */
+  private greet(member: string): void {
+    if (!this.greetNewMembers || this.greeted.has(member)) return;
+    this.greeted.add(member);
+    this.schedule(() => {
+      this.deliver('service001', member, {
+        elemType: MessageElemType.text,
+        textElem: { text: WELCOME_TEXT },
+      });
+      const gender = this.context.members.get(member)?.gender ?? 0;
+      if (gender === 0) return;
+      const match = this.context.members
+        .all()
+        .find((other) => isSeededMember(other) && other.gender !== 0 && other.gender !== gender);
+      if (!match) return;
+      this.deliver(
+        match.memberId,
+        member,
+        {
+          elemType: MessageElemType.custom,
+          customElem: {
+            data: JSON.stringify({
+              businessID: 'RECOMMEND',
+              message: JSON.stringify({ tips: '你们在同一座城市，兴趣相投' }),
+            }),
+            desc: '',
+            extension: '',
+          },
+        },
+        { cloudCustomData: JSON.stringify({ listTips: '为你推荐' }) },
+      );
+    }, 0);
   }
 
   /** Puts `blocked` on `member`'s messaging blacklist; false when either is not a known user. */

@@ -54,7 +54,11 @@ export function registerMessagingRelay(
   context: DevContext,
   options: RelaySocketOptions = {},
 ): void {
-  const relay = messagingRelay(context, options);
+  // Browser tests start from empty conversations; a person trying the app is greeted.
+  const relay = messagingRelay(context, {
+    greetNewMembers: options.testHooks !== true,
+    ...options,
+  });
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   app.server.on('upgrade', (request: IncomingMessage, socket, head) => {
     const path = (request.url ?? '').split('?')[0];
