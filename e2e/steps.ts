@@ -68,3 +68,20 @@ export async function openMemberFromHome(page: Page, memberId: string): Promise<
   await card.click();
   await page.getByTestId('discover.member').waitFor(WAIT);
 }
+
+/** Calls one of the local service's test hooks (messages sent as another member, blocks). */
+export async function testHook(session: E2eSession, path: string, body: unknown): Promise<void> {
+  const answer = await fetch(new URL(path, session.service.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (answer.status !== 200) throw new Error(`test hook ${path} answered ${answer.status}`);
+}
+
+/** A member of the local service, which the test may change in place. */
+export function seededMember(session: E2eSession, memberId: string) {
+  const found = session.service.context.members.get(memberId);
+  if (!found) throw new Error(`no seeded member ${memberId}`);
+  return found;
+}

@@ -15,6 +15,7 @@ import { teenApi } from './teenApi';
 import { userApi } from './userApi';
 import { verifyApi } from './verifyApi';
 import { vipApi } from './vipApi';
+import { conversationApi } from '../messaging/conversationApi';
 import { talkInfoApi } from '../messaging/talkInfoApi';
 
 /** Every resource's endpoints; a new resource adds its module here. */
@@ -34,6 +35,7 @@ export const apiModules: ApiModule[] = [
   blacklistApi,
   reportApi,
   talkInfoApi,
+  conversationApi,
   vipApi,
   chatApi,
 ];

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { MessagingRelay, type RelayFrame } from './messagingRelay';
+import { MessagingRelay, WELCOME_TEXT, type RelayFrame } from './messagingRelay';
 import { MessageElemType, MessagingCode } from '../../src/platform/messaging/MessagingSdk';
 import { createDevContext } from '../devContext';
 import { messagingUserSig } from '../messagingUserSig';
@@ -20,8 +20,12 @@ function client(relay: MessagingRelay) {
       { id: number }
     >;
   };
-  const pushed = () => frames.filter((frame) => 'event' in frame);
-  return { call, pushed, connection };
+  const events = () => frames.filter((frame) => 'event' in frame);
+  // Conversation changes come with most events; the tests of messages leave them aside.
+  const pushed = () =>
+    events().filter((frame) => !('event' in frame && frame.event.startsWith('conversation')));
+  const conversationEvents = () => events().filter((frame) => !pushed().includes(frame));
+  return { call, pushed, conversationEvents, connection };
 }
 
 const text = (body: string) => ({ elemType: MessageElemType.text, textElem: { text: body } });
@@ -101,5 +105,85 @@ describe('the messaging relay', () => {
         }),
       },
     ]);
+  });
+
+  it("lists a member's conversations newest first, and a deleted one until its next message", () => {
+    const relay = new MessagingRelay(context, { schedule: () => undefined });
+    const woman = client(relay);
+    woman.call('login', { userID: '100010', userSig: sig('100010') });
+    relay.deliver('100011', '100010', text('早上好'));
+    relay.deliver('service001', '100010', text('欢迎'));
+    relay.deliver('100011', '100010', text('在吗'));
+    const list = () =>
+      (
+        woman.call('conversations', { nextSeq: '0', count: 100 }).data as {
+          conversationList: { userID: string; unreadCount: number; showName: string }[];
+        }
+      ).conversationList;
+    expect(list()).toEqual([
+      expect.objectContaining({ userID: '100011', unreadCount: 2 }),
+      expect.objectContaining({ userID: 'service001', unreadCount: 1, showName: '官方客服' }),
+    ]);
+    expect(woman.conversationEvents().at(-1)).toMatchObject({
+      event: 'conversation',
+      conversation: { userID: '100011', lastMessage: { textElem: { text: '在吗' } } },
+    });
+
+    expect(woman.call('deleteConversation', { conversationID: 'c2c_100011' }).code).toBe(0);
+    expect(list().map((entry) => entry.userID)).toEqual(['service001']);
+    expect(woman.call('unreadTotal').data).toBe(1);
+    relay.deliver('100011', '100010', text('人呢'));
+    expect(list()[0]).toMatchObject({ userID: '100011', unreadCount: 1 });
+    expect(woman.call('deleteConversation', { conversationID: 'c2c_../x' }).code).toBe(
+      MessagingCode.invalidConversation,
+    );
+    expect(woman.call('conversations', { nextSeq: 'x', count: 100 }).code).toBe(
+      MessagingCode.invalidParameters,
+    );
+  });
+
+  it('lets the customer-service account answer every message', () => {
+    const later: (() => void)[] = [];
+    const relay = new MessagingRelay(context, { schedule: (step) => later.push(step) });
+    const man = client(relay);
+    man.call('login', { userID: '100012', userSig: sig('100012') });
+    man.call('send', { receiver: 'service001', message: text('怎么开会员') });
+    later.forEach((step) => step());
+    expect(man.pushed()).toEqual([
+      {
+        event: 'message',
+        message: expect.objectContaining({ sender: 'service001', nickName: '官方客服' }),
+      },
+    ]);
+  });
+
+  it('greets a member at the first sign-in only: a welcome and a recommendation', () => {
+    const later: (() => void)[] = [];
+    const relay = new MessagingRelay(context, {
+      greetNewMembers: true,
+      schedule: (step) => later.push(step),
+    });
+    const man = client(relay);
+    man.call('login', { userID: '100020', userSig: sig('100020') });
+    man.connection.close();
+    man.call('login', { userID: '100020', userSig: sig('100020') });
+    later.forEach((step) => step());
+    const list = man.call('conversations', { nextSeq: '0', count: 100 }).data as {
+      conversationList: {
+        userID: string;
+        lastMessage: { textElem?: { text: string }; cloudCustomData?: string };
+      }[];
+    };
+    expect(list.conversationList).toHaveLength(2);
+    expect(man.call('unreadTotal').data).toBe(2);
+    const [recommender, service] = list.conversationList;
+    expect(service).toMatchObject({
+      userID: 'service001',
+      lastMessage: { textElem: { text: WELCOME_TEXT } },
+    });
+    expect(context.members.get(recommender?.userID ?? '')?.gender).not.toBe(
+      context.members.get('100020')?.gender,
+    );
+    expect(recommender?.lastMessage.cloudCustomData).toBe('{"listTips":"为你推荐"}');
   });
 });

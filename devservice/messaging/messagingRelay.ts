@@ -2,10 +2,12 @@ import { timingSafeEqual } from 'node:crypto';
 
 import { historyPage } from '../../src/platform/messaging/messageBook';
 import {
+  ConversationType,
   HistoryDirection,
   MessageElemType,
   MessageStatus,
   MessagingCode,
+  type MessagingConversation,
   type MessagingMessage,
 } from '../../src/platform/messaging/MessagingSdk';
 import { type DevContext } from '../devContext';
@@ -20,6 +22,8 @@ export type RelayFrame =
   | { id: number; code: number; desc: string; data?: unknown }
   | { event: 'message'; message: MessagingMessage }
   | { event: 'revoked'; msgID: string }
+  | { event: 'conversation'; conversation: MessagingConversation }
+  | { event: 'conversationDeleted'; conversationID: string }
   | { event: 'kicked' };
 
 /** One stored message, as neither side sees it yet. */
@@ -36,7 +40,7 @@ interface StoredMessage extends RelayContent {
 
 /** The service accounts: system notices, customer service and the like notices. */
 export const SERVICE_ACCOUNTS: Readonly<Record<string, string>> = {
-  service001: '在线客服',
+  service001: '官方客服',
   service002: '系统通知',
   service003: '点赞通知',
   service004: '活动通知',
@@ -46,10 +50,22 @@ export const SERVICE_ACCOUNTS: Readonly<Record<string, string>> = {
 /** What a seeded member says back, in turn. */
 const SEEDED_REPLIES = ['你好呀，很高兴认识你', '在忙什么呢？', '哈哈，真有意思', '我也是这么想的'];
 
+/** What the customer-service account answers to every message. */
+export const CUSTOMER_SERVICE_REPLY = '您好，这里是官方客服，请问有什么可以帮您？';
+
 const HISTORY_PAGE_LIMIT = 100;
+const CONVERSATION_PAGE_LIMIT = 100;
 const USER_ID = /^(\d{1,12}|service00[1-5])$/;
 
+/** What the customer service says to a member the first time they sign in. */
+export const WELCOME_TEXT = '欢迎来到Lumo！有任何问题都可以在这里问我哦';
+
 export interface RelayOptions {
+  /**
+   * A member's first sign-in brings the customer service's welcome and a recommendation from a
+   * seeded member, so that a new member's message tab has something in it.
+   */
+  greetNewMembers?: boolean;
   /** How long a seeded member takes to answer. */
   replyDelayMs?: number;
   /** Runs a step later; tests hand a controllable one. */
@@ -96,8 +112,12 @@ export class MessagingRelay {
   private readonly blacklists = new Map<string, Set<string>>();
   private readonly online = new Map<string, Set<Peer>>();
   private readonly repliesSent = new Map<string, number>();
+  /** Per member and partner: how many messages of the pair a deletion of the conversation hid. */
+  private readonly hiddenBefore = new Map<string, Map<string, number>>();
   private count = 0;
   private files = 0;
+  private readonly greeted = new Set<string>();
+  private readonly greetNewMembers: boolean;
   private readonly replyDelayMs: number;
   private readonly schedule: (step: () => void, ms: number) => void;
 
@@ -106,6 +126,7 @@ export class MessagingRelay {
     options: RelayOptions = {},
   ) {
     this.replyDelayMs = options.replyDelayMs ?? 800;
+    this.greetNewMembers = options.greetNewMembers === true;
     this.schedule = options.schedule ?? ((step, ms) => void setTimeout(step, ms));
   }
 
@@ -134,6 +155,7 @@ export class MessagingRelay {
         for (const other of this.online.get(user) ?? []) other.push({ event: 'kicked' });
         this.online.set(user, new Set([peer]));
         userID = user;
+        this.greet(user);
         return answer(id, MessagingCode.ok);
       }
       if (userID === '') return answer(id, MessagingCode.notLoggedIn, 'not logged in');
@@ -153,6 +175,10 @@ export class MessagingRelay {
           return this.clearUnread(id, userID, textField(args, 'conversationID') ?? '');
         case 'blacklist':
           return answer(id, MessagingCode.ok, '', [...this.blacklistOf(userID)]);
+        case 'conversations':
+          return this.conversationPage(id, peer, userID, args);
+        case 'deleteConversation':
+          return this.deleteConversation(id, userID, textField(args, 'conversationID') ?? '');
         case 'blacklistAdd':
         case 'blacklistRemove':
           return this.changeBlacklist(id, userID, op === 'blacklistAdd', args);
@@ -193,6 +219,40 @@ export class MessagingRelay {
     if (!this.isUser(sender) || !this.isUser(receiver)) return false;
     this.store({ ...extra, ...content, sender, receiver });
     return true;
+  }
+
+  /** Greets a member at their first sign-in, after the sign-in has been answered. */
+  private greet(member: string): void {
+    if (!this.greetNewMembers || this.greeted.has(member)) return;
+    this.greeted.add(member);
+    this.schedule(() => {
+      this.deliver('service001', member, {
+        elemType: MessageElemType.text,
+        textElem: { text: WELCOME_TEXT },
+      });
+      const gender = this.context.members.get(member)?.gender ?? 0;
+      if (gender === 0) return;
+      const match = this.context.members
+        .all()
+        .find((other) => isSeededMember(other) && other.gender !== 0 && other.gender !== gender);
+      if (!match) return;
+      this.deliver(
+        match.memberId,
+        member,
+        {
+          elemType: MessageElemType.custom,
+          customElem: {
+            data: JSON.stringify({
+              businessID: 'RECOMMEND',
+              message: JSON.stringify({ tips: '你们在同一座城市，兴趣相投' }),
+            }),
+            desc: '',
+            extension: '',
+          },
+        },
+        { cloudCustomData: JSON.stringify({ listTips: '为你推荐' }) },
+      );
+    }, 0);
   }
 
   /** Puts `blocked` on `member`'s messaging blacklist; false when either is not a known user. */
@@ -274,14 +334,25 @@ export class MessagingRelay {
       table.set(stored.sender, (table.get(stored.sender) ?? 0) + 1);
     }
     for (const side of new Set([stored.receiver, stored.sender])) {
+      const partner = side === stored.sender ? stored.receiver : stored.sender;
       for (const peer of this.online.get(side) ?? []) {
         if (peer !== from) peer.push({ event: 'message', message: this.view(stored, peer, side) });
+        peer.push({ event: 'conversation', conversation: this.conversation(peer, side, partner) });
       }
     }
     return stored;
   }
 
   private answerAsSeeded(member: string, to: string, content: RelayContent): void {
+    if (member === 'service001') {
+      this.schedule(() => {
+        this.deliver(member, to, {
+          elemType: MessageElemType.text,
+          textElem: { text: CUSTOMER_SERVICE_REPLY },
+        });
+      }, this.replyDelayMs);
+      return;
+    }
     const found = this.context.members.get(member);
     if (!found || !isSeededMember(found)) return;
     const turn = this.repliesSent.get(pairKey(member, to)) ?? 0;
@@ -338,7 +409,89 @@ export class MessagingRelay {
   private clearUnread(id: number, userID: string, conversationID: string): RelayFrame {
     const match = /^c2c_(.+)$/.exec(conversationID);
     if (!match) return answer(id, MessagingCode.invalidConversation, 'invalid conversation id');
-    this.unreadOf(userID).delete(match[1] ?? '');
+    const partner = match[1] ?? '';
+    this.unreadOf(userID).delete(partner);
+    if (this.isUser(partner) && this.visibleOf(userID, partner).length > 0) {
+      for (const peer of this.online.get(userID) ?? []) {
+        peer.push({
+          event: 'conversation',
+          conversation: this.conversation(peer, userID, partner),
+        });
+      }
+    }
+    return answer(id, MessagingCode.ok);
+  }
+
+  /** The messages of a pair that `viewer`'s conversation still shows, oldest first. */
+  private visibleOf(viewer: string, partner: string): StoredMessage[] {
+    const list = this.conversations.get(pairKey(viewer, partner)) ?? [];
+    return list.slice(this.hiddenBefore.get(viewer)?.get(partner) ?? 0);
+  }
+
+  /** `viewer`'s conversation with `partner`, as the SDK lists it. */
+  private conversation(peer: Peer, viewer: string, partner: string): MessagingConversation {
+    const visible = this.visibleOf(viewer, partner);
+    const last = [...visible]
+      .reverse()
+      .find((message) => message.isExcludedFromLastMessage !== true);
+    const member = this.context.members.get(partner);
+    return {
+      conversationID: `c2c_${partner}`,
+      type: ConversationType.c2c,
+      userID: partner,
+      showName: member?.nickName ?? SERVICE_ACCOUNTS[partner] ?? partner,
+      faceUrl: member?.avatarPath ? peer.fileBase + member.avatarPath : '',
+      unreadCount: this.unreadOf(viewer).get(partner) ?? 0,
+      recvOpt: 0,
+      isPinned: false,
+      ...(last ? { lastMessage: this.view(last, peer, viewer) } : {}),
+    };
+  }
+
+  /** `viewer`'s conversations, the one with the newest message first. */
+  private conversationPage(id: number, peer: Peer, viewer: string, args: unknown): RelayFrame {
+    const start = Number(textField(args, 'nextSeq') ?? '');
+    const count = integerField(args, 'count') ?? 0;
+    if (!Number.isInteger(start) || start < 0 || count < 1 || count > CONVERSATION_PAGE_LIMIT) {
+      return answer(id, MessagingCode.invalidParameters, 'invalid conversation page');
+    }
+    const partners: { partner: string; newest: number }[] = [];
+    for (const key of this.conversations.keys()) {
+      const [a, b] = key.split('|');
+      if (a !== viewer && b !== viewer) continue;
+      const partner = (a === viewer ? b : a) ?? '';
+      const visible = this.visibleOf(viewer, partner);
+      const newest = visible[visible.length - 1];
+      // Messages are numbered as they are stored, so the number orders by activity.
+      if (newest) partners.push({ partner, newest: Number(newest.msgID.slice('relay-'.length)) });
+    }
+    partners.sort((x, y) => y.newest - x.newest);
+    const page = partners
+      .slice(start, start + count)
+      .map(({ partner }) => this.conversation(peer, viewer, partner));
+    return answer(id, MessagingCode.ok, '', {
+      conversationList: page,
+      nextSeq: String(start + page.length),
+      isFinished: start + page.length >= partners.length,
+    });
+  }
+
+  private deleteConversation(id: number, viewer: string, conversationID: string): RelayFrame {
+    const match = /^c2c_(.+)$/.exec(conversationID);
+    const partner = match?.[1] ?? '';
+    if (!this.isUser(partner)) {
+      return answer(id, MessagingCode.invalidConversation, 'invalid conversation id');
+    }
+    let hidden = this.hiddenBefore.get(viewer);
+    if (!hidden) {
+      hidden = new Map();
+      this.hiddenBefore.set(viewer, hidden);
+    }
+    hidden.set(partner, (this.conversations.get(pairKey(viewer, partner)) ?? []).length);
+    this.unreadOf(viewer).delete(partner);
+    for (const peer of this.online.get(viewer) ?? []) {
+      peer.push({ event: 'conversationDeleted', conversationID });
+    }
     return answer(id, MessagingCode.ok);
   }
 

@@ -54,7 +54,11 @@ export function registerMessagingRelay(
   context: DevContext,
   options: RelaySocketOptions = {},
 ): void {
-  const relay = messagingRelay(context, options);
+  // Browser tests start from empty conversations; a person trying the app is greeted.
+  const relay = messagingRelay(context, {
+    greetNewMembers: options.testHooks !== true,
+    ...options,
+  });
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   app.server.on('upgrade', (request: IncomingMessage, socket, head) => {
     const path = (request.url ?? '').split('?')[0];
@@ -93,7 +97,11 @@ export function registerMessagingRelay(
               customElem: { data: customData, desc: '', extension: '' },
             }
           : undefined;
-    if (!content || !relay.deliver(from, to, content)) return reply.code(400).send({ ok: false });
+    const cloudCustomData = textField(request.body, 'cloudCustomData');
+    const extra = cloudCustomData !== undefined ? { cloudCustomData } : {};
+    if (!content || !relay.deliver(from, to, content, extra)) {
+      return reply.code(400).send({ ok: false });
+    }
     return { ok: true };
   });
   app.post('/__test/messaging/block', (request, reply) => {

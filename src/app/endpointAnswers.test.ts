@@ -15,6 +15,7 @@ import { endSession } from '../account/session/endSession';
 import { fetchCurrentUser } from '../account/session/refreshCurrentUser';
 import { fetchPlatformGuides } from '../account/settings/api';
 import { fetchTeenModeInfo } from '../account/teen/api';
+import { fetchLoginStatus, fetchPartnerBadges } from '../chat/conversations/api';
 import { saveChatHistoryGate } from '../chat/input/api';
 import { fetchTalkInfo } from '../chat/page/api';
 import {
@@ -100,6 +101,8 @@ const ENDPOINTS: [string, RecordShape, () => Promise<ServiceResult<unknown>>][] 
   ['picture upload', 'list', () => uploadLibraryImages(upload())],
   ['video upload', 'object', () => uploadLibraryVideo(upload())],
   ['talk info', 'text', () => fetchTalkInfo('100002')],
+  ["partners' login status", 'list', () => fetchLoginStatus(['100002'])],
+  ["partners' badges", 'list', () => fetchPartnerBadges(['100002'])],
   ['vip products', 'object', fetchVipProducts],
   ['single-view product', 'object', fetchSingleViewProduct],
   ['order', 'object', () => createOrder(3)],

@@ -3,3 +3,4 @@
 export { logoutMessaging } from './logoutMessaging';
 export { checkChatPageArgs } from './chatPageArguments';
 export { ChatPage } from './page';
+export { MessagesTab } from './conversations';

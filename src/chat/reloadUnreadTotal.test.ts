@@ -39,6 +39,12 @@ describe('reloadUnreadTotal', () => {
     await reloadUnreadTotal();
     expect(badge).toHaveBeenCalledWith(3);
     expect(fakeHost.calls.map((call) => call.args)).toEqual(launcher);
+    // The like notices stay listed in the SDK (and counted); the other notices are gone.
+    const listed = (await sdk.getConversationList('0', 100)).data?.conversationList ?? [];
+    expect(listed.map((entry) => entry.conversationID).sort()).toEqual([
+      'c2c_42',
+      'c2c_service003',
+    ]);
   });
 
   it.each([

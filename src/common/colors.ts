@@ -129,4 +129,9 @@ export const colors = {
   /** The chat input bar: the hold-to-talk box and the emoji panel's page dots. */
   holdToTalkGrey: '#F3F4F6',
   pageDot: 'rgba(0,0,0,0.2)',
+  // The message tab.
+  /** The notification banner's text: the design's #FA8D44 darkened until it reads (5.3:1). */
+  notificationBannerText: '#B35400',
+  /** The send-status mark of a message still being sent. */
+  sendingBlue: '#147AFF',
 } as const;

@@ -11,6 +11,7 @@ export { resetHomeFilter } from './homeFilter';
 export { checkLikeListArgs } from './likeListArguments';
 export { checkBlacklisted } from './api';
 export { openMemberPage } from './openMemberPage';
+export { startChatGate } from './startChatGate';
 export { sessionRecordReader } from './decodeMembers';
 export { locateAndReport, recheckLocationPermission, type LocationReportTarget } from './location';
 export {

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     height: scaleHeight(14),
     borderRadius: scaleRadius(7),
     paddingHorizontal: scaleWidth(4),
-    backgroundColor: colors.tabBadge,
+    backgroundColor: colors.badgeRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

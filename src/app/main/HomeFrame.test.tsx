@@ -172,12 +172,12 @@ describe('chat badge', () => {
     sdk.setUnreadCount('c2c_42', 3);
     await renderFrame();
     expect(screen.getByTestId('app.main.badge.chat')).toHaveTextContent('3');
-    expect(screen.getByRole('tab', { name: '消息，3条未读' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '消息 3条未读' })).toBeOnTheScreen();
 
     sdk.setUnreadCount('c2c_42', 150);
     await act(async () => AppListeners.unreadRefreshListeners.fire());
     expect(screen.getByTestId('app.main.badge.chat')).toHaveTextContent('99+');
-    expect(screen.getByRole('tab', { name: '消息，99+条未读' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '消息 99+条未读' })).toBeOnTheScreen();
 
     await sdk.cleanConversationUnreadMessageCount('c2c_42');
     await act(async () => AppListeners.unreadRefreshListeners.fire());

@@ -36,7 +36,8 @@ function TabBarItem({ item, selected, onTap }: TabBarItemProps) {
     wasSelected.current = selected;
   }, [pulse, selected]);
   const size = scaleWidth(ICON_SIZE);
-  // The badge is drawn apart from the title, so its count joins the tab's name.
+  // The badge is drawn apart from the title, so its count joins the tab's name; the title comes
+  // first in reading order (the column is reversed), as it does in that name.
   const badge = badgeText(item.count);
   return (
     <Pressable
@@ -44,9 +45,12 @@ function TabBarItem({ item, selected, onTap }: TabBarItemProps) {
       onPress={onTap}
       role="tab"
       aria-selected={selected}
-      aria-label={badge === '' ? item.title : `${item.title}，${badge}条未读`}
+      aria-label={badge === '' ? item.title : `${item.title} ${badge}条未读`}
       testID={`app.main.tab.${item.tab}`}
     >
+      <AppText style={[styles.title, { color: selected ? colors.orange : colors.grey }]}>
+        {item.title}
+      </AppText>
       <View>
         <Animated.Image
           source={selected ? item.selectedIcon : item.icon}
@@ -54,9 +58,6 @@ function TabBarItem({ item, selected, onTap }: TabBarItemProps) {
         />
         <BadgePill count={item.count} testID={`app.main.badge.${item.tab}`} />
       </View>
-      <AppText style={[styles.title, { color: selected ? colors.orange : colors.grey }]}>
-        {item.title}
-      </AppText>
     </Pressable>
   );
 }
@@ -88,6 +89,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: scaleFont(12), marginTop: scaleHeight(2) },
 });

@@ -1,8 +1,8 @@
 import { type ComponentType } from 'react';
 
 import { type HomeTab } from './HomeTab';
-import { MessagesTab } from './placeholders/MessagesTab';
 import { MineTab } from '../../account/mine/MineTab';
+import { MessagesTab } from '../../chat';
 import { HomeListPage } from '../../discover/home/HomeListPage';
 import { DynamicsTabPage } from '../../dynamics';
 

@@ -1,4 +1,5 @@
 import { onCustomMessageSignal } from './onCustomMessageSignal';
+import { SIGNAL_WINDOW_MS } from './SignalCoalescer';
 import {
   registerSignal,
   Signal,
@@ -19,10 +20,13 @@ describe('onCustomMessageSignal', () => {
   const listeners = Object.values(Signal).map((key) => [key, () => fired.push(key)] as const);
 
   beforeEach(() => {
+    jest.useFakeTimers();
     fired.length = 0;
     for (const [key, listener] of listeners) registerSignal(key, listener);
   });
   afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
     for (const [key, listener] of listeners) unregisterSignal(key, listener);
   });
 
@@ -48,5 +52,24 @@ describe('onCustomMessageSignal', () => {
   ])('%s raises signals %j', (_, signals, received) => {
     expect(() => onCustomMessageSignal(received)).not.toThrow();
     expect(fired).toEqual(signals);
+  });
+
+  it('folds a burst of custom messages into one raise now and one when the window ends', () => {
+    for (let i = 0; i < 50; i += 1) onCustomMessageSignal(message('{"type":4}'));
+    onCustomMessageSignal(message('{"type":5}'));
+    expect(fired).toEqual([Signal.reloadMineCounters, Signal.refetchCurrentUser]);
+    jest.advanceTimersByTime(SIGNAL_WINDOW_MS - 1);
+    expect(fired).toHaveLength(2);
+    jest.advanceTimersByTime(1);
+    // Only the signal asked for again during the window is raised again.
+    expect(fired).toEqual([
+      Signal.reloadMineCounters,
+      Signal.refetchCurrentUser,
+      Signal.reloadMineCounters,
+    ]);
+    jest.advanceTimersByTime(SIGNAL_WINDOW_MS);
+    expect(fired).toHaveLength(3);
+    onCustomMessageSignal(message('{"type":4}'));
+    expect(fired).toHaveLength(4);
   });
 });

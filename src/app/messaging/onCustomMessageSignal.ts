@@ -1,3 +1,4 @@
+import { SignalCoalescer } from './SignalCoalescer';
 import { fireSignal, Signal, type SignalKey } from '../../common/events/SignalRegistry';
 import { MessageElemType, type MessagingMessage } from '../../platform/messaging';
 import { isJsonObject } from '../../store/isJsonObject';
@@ -23,6 +24,9 @@ function customType(data: string): number | undefined {
   return typeof type === 'number' && Number.isInteger(type) ? type : undefined;
 }
 
+// Any peer can send custom messages, so what they ask for is coalesced: no flood of refetches.
+const messageSignals = new SignalCoalescer(fireSignal);
+
 /** Raises the signal a newly received custom message asks for; other messages do nothing. */
 export function onCustomMessageSignal(message: MessagingMessage): void {
   if (message.elemType !== MessageElemType.custom) return;
@@ -30,5 +34,5 @@ export function onCustomMessageSignal(message: MessagingMessage): void {
   if (data === '') return;
   const type = customType(data);
   const signal = type === undefined ? undefined : SIGNAL_BY_TYPE.get(type);
-  if (signal !== undefined) fireSignal(signal);
+  if (signal !== undefined) messageSignals.raise(signal);
 }

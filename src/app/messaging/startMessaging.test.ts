@@ -3,6 +3,7 @@ import { endSession } from '../../account/session/endSession';
 import { refreshCurrentUser } from '../../account/session/refreshCurrentUser';
 import { logoutMessaging } from '../../chat/logoutMessaging';
 import { config } from '../../common/config';
+import { AppListeners } from '../../common/events/AppListeners';
 import { registerSignal, Signal, unregisterSignal } from '../../common/events/SignalRegistry';
 import { setDeviceInfoSource, setHost } from '../../platform/host';
 import { createRecordingHost } from '../../platform/host/testing/createRecordingHost';
@@ -56,6 +57,19 @@ describe('startMessaging', () => {
     expect(state.loginUser).toBe('7');
     expect(state.messageListeners).toBe(1);
     expect(state.offlinePush).toEqual({ businessID: 30787, token: 'mi-token' });
+  });
+
+  it('has the unread count and the conversations read again once a new sign-in succeeded', async () => {
+    const unread = jest.fn();
+    const conversations = jest.fn();
+    AppListeners.unreadRefreshListeners.add(unread);
+    registerSignal(Signal.reloadConversations, conversations);
+    await startMessaging();
+    await startMessaging();
+    expect(unread).toHaveBeenCalledTimes(1);
+    expect(conversations).toHaveBeenCalledTimes(1);
+    AppListeners.unreadRefreshListeners.remove(unread);
+    unregisterSignal(Signal.reloadConversations, conversations);
   });
 
   it('starts nothing without a stored login', async () => {

@@ -5,6 +5,8 @@ import { onCustomMessageSignal } from './onCustomMessageSignal';
 import { endSession } from '../../account/session/endSession';
 import { setMessagingSignOut } from '../../chat/logoutMessaging';
 import { config } from '../../common/config';
+import { AppListeners } from '../../common/events/AppListeners';
+import { fireSignal, Signal } from '../../common/events/SignalRegistry';
 import {
   type AdvancedMessageListener,
   messaging,
@@ -46,11 +48,11 @@ function installBuildMessaging(): void {
 
 // The SDK may still hold another member from an earlier session; that member is signed out
 // first, so this member's messages never go to someone else's messaging login.
-async function signIn(sdk: MessagingSdk, userID: string, userSig: string): Promise<void> {
+async function signIn(sdk: MessagingSdk, userID: string, userSig: string): Promise<boolean> {
   const signedIn = (await sdk.getLoginUser()).data ?? '';
-  if (signedIn !== '' && signedIn === userID) return;
+  if (signedIn !== '' && signedIn === userID) return false;
   if (signedIn !== '') await sdk.logout();
-  await sdk.login(userID, userSig);
+  return (await sdk.login(userID, userSig)).code === MessagingCode.ok;
 }
 
 /**
@@ -64,17 +66,23 @@ export async function startMessaging(): Promise<void> {
   const login = currentLogin();
   if (!login) return;
   const sdk = messaging();
+  let signedIn = false;
   try {
     await sdk.init({
       sdkAppId: Number(config.messagingAppId),
       listener: sessionLossListener,
       chatKit: chatKitCallbacks,
     });
-    await signIn(sdk, login.memberId, login.tencentIMUserSig);
+    signedIn = await signIn(sdk, login.memberId, login.tencentIMUserSig);
   } catch {
     // A bridge that rejects counts as a refusal; the member sees nothing.
   }
   sdk.removeAdvancedMsgListener(customMessageListener);
   sdk.addAdvancedMsgListener(customMessageListener);
   configurePush(readPushSwitch());
+  // What was counted or listed before the sign-in came from nobody's conversations.
+  if (signedIn) {
+    AppListeners.unreadRefreshListeners.fire();
+    fireSignal(Signal.reloadConversations);
+  }
 }

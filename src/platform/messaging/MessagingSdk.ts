@@ -173,6 +173,44 @@ export interface AdvancedMessageListener {
   onRecvMessageModified?(message: MessagingMessage): void;
 }
 
+/** The kinds of conversation. */
+export const ConversationType = { c2c: 1, group: 2 } as const;
+
+/** A conversation as the SDK lists it. */
+export interface MessagingConversation {
+  /** "c2c_" + the partner's user id, or "group_" + the group id. */
+  conversationID: string;
+  /** One of `ConversationType`. */
+  type: number;
+  /** The one-to-one partner; absent for groups. */
+  userID?: string;
+  groupID?: string;
+  showName?: string;
+  faceUrl?: string;
+  unreadCount: number;
+  /** 0: messages arrive and notify; any other value: not received or not notified. */
+  recvOpt: number;
+  isPinned: boolean;
+  /** The newest message that counts as the last one; absent in an emptied conversation. */
+  lastMessage?: MessagingMessage;
+  draftText?: string;
+}
+
+/** One page of the conversation list, newest first. */
+export interface ConversationPage {
+  conversationList: MessagingConversation[];
+  /** Where the next page starts. */
+  nextSeq: string;
+  isFinished: boolean;
+}
+
+/** Changes of the signed-in user's conversations. */
+export interface ConversationListener {
+  /** Conversations appeared or changed: a message, an unread count, a draft. */
+  onConversationChanged(conversations: MessagingConversation[]): void;
+  onConversationDeleted?(conversationIDs: string[]): void;
+}
+
 /** A one-to-one (user id) or group conversation, as the chat kit asks about it. */
 export interface ChatTarget {
   userID?: string;
@@ -256,6 +294,12 @@ export interface MessagingSdk {
   revokeMessage(msgID: string): Promise<MessagingResult>;
   /** The messages inside a forwarded chat record. */
   downloadMergerMessage(msgID: string): Promise<MessagingResult<MessagingMessage[]>>;
+  /** A page of the conversation list, starting at `nextSeq` ("0": the newest). */
+  getConversationList(nextSeq: string, count: number): Promise<MessagingResult<ConversationPage>>;
+  /** Removes a conversation from the list, with its unread count and draft. */
+  deleteConversation(conversationID: string): Promise<MessagingResult>;
+  addConversationListener(listener: ConversationListener): void;
+  removeConversationListener(listener: ConversationListener): void;
   /** Keeps the draft of a conversation; "" clears it. */
   setConversationDraft(conversationID: string, draftText: string): Promise<MessagingResult>;
 }

@@ -83,4 +83,45 @@ describe('in-process messaging', () => {
     expect(onKickedOffline).toHaveBeenCalledTimes(1);
     expect(onRecvNewMessage).not.toHaveBeenCalled();
   });
+
+  it('lists conversations by their last change, pages them and tells listeners of changes', async () => {
+    const sdk = createInProcessMessaging({ signedInAs: '7' });
+    const heard: string[] = [];
+    sdk.addConversationListener({
+      onConversationChanged: (list) =>
+        heard.push(...list.map((c) => `changed ${c.conversationID}`)),
+      onConversationDeleted: (ids) => heard.push(...ids.map((id) => `deleted ${id}`)),
+    });
+    sdk.deliverMessage({ ...text('42'), nickName: '小鹿' });
+    sdk.deliverMessage(text('43'));
+    sdk.deliverMessage({ ...text('42'), msgID: 'hidden', isExcludedFromLastMessage: true });
+    await sdk.setConversationDraft('c2c_43', '草稿');
+    const first = (await sdk.getConversationList('0', 1)).data;
+    expect(first).toMatchObject({ nextSeq: '1', isFinished: false });
+    expect(first?.conversationList[0]).toMatchObject({
+      conversationID: 'c2c_42',
+      userID: '42',
+      showName: '小鹿',
+      unreadCount: 2,
+      lastMessage: { msgID: 'm-42' },
+    });
+    const rest = (await sdk.getConversationList('1', 100)).data;
+    expect(rest?.isFinished).toBe(true);
+    expect(rest?.conversationList).toEqual([
+      expect.objectContaining({ conversationID: 'c2c_43', showName: '43', draftText: '草稿' }),
+    ]);
+
+    expect((await sdk.deleteConversation('c2c_42')).code).toBe(0);
+    expect((await sdk.getTotalUnreadMessageCount()).data).toBe(1);
+    expect((await sdk.getConversationList('0', 100)).data?.conversationList).toHaveLength(1);
+    expect((await sdk.deleteConversation('42')).code).toBe(MessagingCode.invalidConversation);
+    expect((await sdk.getConversationList('x', 100)).code).toBe(MessagingCode.invalidParameters);
+    expect(heard).toEqual([
+      'changed c2c_42',
+      'changed c2c_43',
+      'changed c2c_42',
+      'changed c2c_43',
+      'deleted c2c_42',
+    ]);
+  });
 });

@@ -12,7 +12,10 @@ import {
   type AdvancedMessageListener,
   c2cConversationId,
   type ChatKitCallbacks,
+  type ConversationListener,
+  ConversationType,
   MessageStatus,
+  type MessagingConversation,
   MessagingCode,
   type MessagingMessage,
   type MessagingResult,
@@ -111,6 +114,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
   let offlinePush: OfflinePushConfig | null = null;
   const blacklistRemovals: string[] = [];
   let listeners: AdvancedMessageListener[] = [];
+  let conversationListeners: ConversationListener[] = [];
   const signIns: SignInEvent[] = [];
   // Each user's conversations and their unread counts, kept across sign-ins like the SDK's
   // local database.
@@ -121,6 +125,9 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
   const blockedBy = new Set<string>();
   const merged = new Map<string, MessagingMessage[]>();
   const drafts = new Map<string, string>();
+  // Each user's listed conversations, by when they last changed (the list is newest first).
+  const listedByUser = new Map<string, Map<string, number>>();
+  let changes = 0;
   const sent: MessagingMessage[] = [];
   const now = options.now ?? Date.now;
   const created = new CreatedMessages('local', now);
@@ -182,6 +189,52 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       }
     }
   };
+  const listed = () => tableOf(listedByUser, loginUser);
+  const conversationOf = (conversationID: string): MessagingConversation => {
+    const group = conversationID.startsWith('group_');
+    const id = conversationID.slice(group ? 'group_'.length : 'c2c_'.length);
+    const newestFirst = [...history(conversationID)].reverse();
+    const last = newestFirst.find((message) => message.isExcludedFromLastMessage !== true);
+    // The partner's name and face as the newest of their messages that carries them.
+    const received = newestFirst.filter((message) => message.isSelf !== true);
+    const nickName = received.find((message) => (message.nickName ?? '') !== '')?.nickName ?? '';
+    const faceUrl = received.find((message) => (message.faceUrl ?? '') !== '')?.faceUrl ?? '';
+    const draftText = drafts.get(conversationID) ?? '';
+    return {
+      conversationID,
+      type: group ? ConversationType.group : ConversationType.c2c,
+      ...(group ? { groupID: id } : { userID: id }),
+      showName: nickName !== '' ? nickName : id,
+      faceUrl,
+      unreadCount: conversations(loginUser).get(conversationID) ?? 0,
+      recvOpt: 0,
+      isPinned: false,
+      ...(last ? { lastMessage: copyMessage(last) } : {}),
+      ...(draftText !== '' ? { draftText } : {}),
+    };
+  };
+  const toConversationListeners = (call: (listener: ConversationListener) => void) => {
+    for (const listener of [...conversationListeners]) {
+      try {
+        call(listener);
+      } catch {
+        // One listener's failure does not keep the change from the others.
+      }
+    }
+  };
+  /** The conversation changed: it moves to the top of the list and its listeners hear it. */
+  const touch = (conversationID: string) => {
+    changes += 1;
+    listed().set(conversationID, changes);
+    const changed = conversationOf(conversationID);
+    toConversationListeners((listener) => listener.onConversationChanged([changed]));
+  };
+  /** A change that keeps the conversation's place; unlisted ones stay unlisted. */
+  const refresh = (conversationID: string) => {
+    if (!listed().has(conversationID)) return;
+    const changed = conversationOf(conversationID);
+    toConversationListeners((listener) => listener.onConversationChanged([changed]));
+  };
   const signedIn = (): Promise<MessagingResult<never>> | undefined => {
     if (!initialised()) return notInitialised();
     if (loginUser === '') return notLoggedIn();
@@ -204,6 +257,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
     message.msgID = `sent-${sentCount}`;
     message.status = MessageStatus.sent;
     sent.push(copyMessage(message));
+    touch(c2cConversationId(receiver));
     return ok(copyMessage(message));
   };
 
@@ -221,6 +275,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       sdkListener = null;
       kit = null;
       listeners = [];
+      conversationListeners = [];
       return ok();
     },
     login(userID, userSig) {
@@ -255,6 +310,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
         return answer(MessagingCode.invalidConversation, 'invalid conversation id');
       }
       conversations(loginUser).set(conversationID, 0);
+      refresh(conversationID);
       return ok();
     },
     getTotalUnreadMessageCount() {
@@ -351,7 +407,42 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
         return answer(MessagingCode.invalidConversation, 'invalid conversation id');
       }
       drafts.set(conversationID, draftText);
+      refresh(conversationID);
       return ok();
+    },
+    getConversationList(nextSeq, count) {
+      const refused = signedIn();
+      if (refused) return refused;
+      const start = Number(nextSeq);
+      if (!Number.isInteger(start) || start < 0 || !Number.isInteger(count) || count < 1) {
+        return invalid('conversation page');
+      }
+      const ids = [...listed().entries()].sort((a, b) => b[1] - a[1]).map(([id]) => id);
+      const page = ids.slice(start, start + count).map(conversationOf);
+      return ok({
+        conversationList: page,
+        nextSeq: String(start + page.length),
+        isFinished: start + page.length >= ids.length,
+      });
+    },
+    deleteConversation(conversationID) {
+      const refused = signedIn();
+      if (refused) return refused;
+      if (!CONVERSATION_ID.test(conversationID)) {
+        return answer(MessagingCode.invalidConversation, 'invalid conversation id');
+      }
+      listed().delete(conversationID);
+      conversations(loginUser).delete(conversationID);
+      tableOf(historyByUser, loginUser).delete(conversationID);
+      drafts.delete(conversationID);
+      toConversationListeners((listener) => listener.onConversationDeleted?.([conversationID]));
+      return ok();
+    },
+    addConversationListener(listener) {
+      if (initialised()) conversationListeners.push(listener);
+    },
+    removeConversationListener(listener) {
+      conversationListeners = conversationListeners.filter((entry) => entry !== listener);
     },
 
     deliverMessage(message, conversationID = c2cConversationId(message.sender)) {
@@ -371,6 +462,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
         table.set(conversationID, (table.get(conversationID) ?? 0) + 1);
       }
       toListeners((listener) => listener.onRecvNewMessage(copyMessage(stored)));
+      touch(conversationID);
     },
     setBlockedBy(userID, blocked) {
       if (blocked) blockedBy.add(userID);
@@ -386,7 +478,9 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       merged.set(msgID, messages.map(copyMessage));
     },
     setUnreadCount(conversationID, count) {
-      if (loginUser !== '') conversations(loginUser).set(conversationID, count);
+      if (loginUser === '') return;
+      conversations(loginUser).set(conversationID, count);
+      touch(conversationID);
     },
     kickOffline() {
       if (loginUser === '') return;

@@ -8,7 +8,10 @@ import {
 } from './messageBook';
 import {
   type AdvancedMessageListener,
+  type ConversationListener,
+  type ConversationPage,
   MessageElemType,
+  type MessagingConversation,
   MessageStatus,
   MessagingCode,
   type MessagingMessage,
@@ -57,6 +60,17 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+function isConversation(value: unknown): value is MessagingConversation {
+  if (typeof value !== 'object' || value === null) return false;
+  const conversation = value as Partial<MessagingConversation>;
+  return (
+    typeof conversation.conversationID === 'string' &&
+    typeof conversation.type === 'number' &&
+    typeof conversation.unreadCount === 'number' &&
+    (conversation.lastMessage === undefined || isMessage(conversation.lastMessage))
+  );
+}
+
 function isMessage(value: unknown): value is MessagingMessage {
   if (typeof value !== 'object' || value === null) return false;
   const message = value as Partial<MessagingMessage>;
@@ -80,6 +94,7 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
   const now = options.now ?? Date.now;
   let sdkListener: MessagingSdkListener | null = null;
   let listeners: AdvancedMessageListener[] = [];
+  let conversationListeners: ConversationListener[] = [];
   let socket: RelaySocket | null = null;
   let opening: Promise<boolean> | null = null;
   let loginUser = '';
@@ -96,6 +111,23 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
         // One listener's failure does not keep the event from the others.
       }
     }
+  };
+
+  const toConversationListeners = (call: (listener: ConversationListener) => void) => {
+    for (const listener of [...conversationListeners]) {
+      try {
+        call(listener);
+      } catch {
+        // One listener's failure does not keep the change from the others.
+      }
+    }
+  };
+
+  // Drafts stay on this device; the relay's copy of a conversation gets the local one.
+  const withDraft = (conversation: MessagingConversation): MessagingConversation => {
+    const { draftText: _relayDraft, ...rest } = conversation;
+    const draftText = drafts.get(conversation.conversationID) ?? '';
+    return draftText === '' ? rest : { ...rest, draftText };
   };
 
   const onFrame = (text: unknown) => {
@@ -122,6 +154,12 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
     } else if (frame.event === 'revoked' && typeof frame.msgID === 'string') {
       const msgID = frame.msgID;
       toListeners((listener) => listener.onRecvMessageRevoked?.(msgID));
+    } else if (frame.event === 'conversation' && isConversation(frame.conversation)) {
+      const changed = withDraft(frame.conversation);
+      toConversationListeners((listener) => listener.onConversationChanged([changed]));
+    } else if (frame.event === 'conversationDeleted' && typeof frame.conversationID === 'string') {
+      const deleted = frame.conversationID;
+      toConversationListeners((listener) => listener.onConversationDeleted?.([deleted]));
     } else if (frame.event === 'kicked') {
       loginUser = '';
       created.clear();
@@ -254,6 +292,7 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
       loginUser = '';
       sdkListener = null;
       listeners = [];
+      conversationListeners = [];
       created.clear();
       socket?.close();
       dropConnection();
@@ -334,6 +373,38 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
       if (refused) return refused;
       drafts.set(conversationID, draftText);
       return ok();
+    },
+    getConversationList: (nextSeq, count) =>
+      signedIn() ??
+      call<unknown>('conversations', { nextSeq, count }).then((result) => {
+        const page = result.data as Partial<ConversationPage> | undefined;
+        if (
+          result.code !== MessagingCode.ok ||
+          !Array.isArray(page?.conversationList) ||
+          typeof page.nextSeq !== 'string'
+        ) {
+          return answer<ConversationPage>(
+            result.code || MessagingCode.invalidParameters,
+            result.desc,
+          );
+        }
+        return answer(MessagingCode.ok, '', {
+          conversationList: page.conversationList.filter(isConversation).map(withDraft),
+          nextSeq: page.nextSeq,
+          isFinished: page.isFinished === true,
+        });
+      }),
+    deleteConversation(conversationID) {
+      const refused = signedIn();
+      if (refused) return refused;
+      drafts.delete(conversationID);
+      return call('deleteConversation', { conversationID });
+    },
+    addConversationListener(listener) {
+      if (sdkListener !== null) conversationListeners.push(listener);
+    },
+    removeConversationListener(listener) {
+      conversationListeners = conversationListeners.filter((entry) => entry !== listener);
     },
   };
 }
