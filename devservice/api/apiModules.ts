@@ -15,6 +15,7 @@ import { teenApi } from './teenApi';
 import { userApi } from './userApi';
 import { verifyApi } from './verifyApi';
 import { vipApi } from './vipApi';
+import { wechatApi } from './wechatApi';
 import { talkInfoApi } from '../messaging/talkInfoApi';
 
 /** Every resource's endpoints; a new resource adds its module here. */
@@ -36,4 +37,5 @@ export const apiModules: ApiModule[] = [
   talkInfoApi,
   vipApi,
   chatApi,
+  wechatApi,
 ];

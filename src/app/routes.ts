@@ -35,11 +35,13 @@ import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { type RouteName } from '../common/routeNames';
 import { VideoPage } from '../common/web/VideoPage';
 import { WebPage } from '../common/web/WebPage';
-import { checkLikeListArgs } from '../discover';
 import { FilterController } from '../discover/filter/FilterController';
+import { LikesListPage, MyLikesPage } from '../discover/likes/LikesListPage';
 import { MemberPage } from '../discover/member/MemberPage';
 import { MemberDynamicsPage, MyDynamicsPage, PublishPage } from '../dynamics';
 import { VipPage } from '../vip';
+import { UnlockRecordsPage } from '../vip/wechat/UnlockRecordsPage';
+import { UploadWechatPage } from '../vip/wechat/UploadWechatPage';
 
 /** One entry of the route table. */
 export interface RouteEntry {
@@ -68,7 +70,7 @@ const entries = [
   { name: '/report', page: ReportReasonPage },
   { name: '/report_submit', page: ReportSubmitPage },
   { name: '/main', page: HomeFrame, innerRoute: FRAME_ROOT_ROUTE },
-  { name: '/wechat_page', page: soon('我的微信') },
+  { name: '/wechat_page', page: UploadWechatPage },
   { name: '/auth_page', page: AuthCentrePage },
   { name: '/album_page', page: AlbumPage },
   { name: '/set_page', page: SettingsPage },
@@ -81,8 +83,8 @@ const entries = [
   { name: '/net_notice', page: NoticePage },
   { name: '/user_photo', page: UserPhotoPage },
   { name: '/chat_info', page: ChatPage },
-  { name: '/my_like', page: soon('我喜欢的') },
-  { name: '/like_me/:id', page: soon('谁看过我', checkLikeListArgs) },
+  { name: '/my_like', page: MyLikesPage },
+  { name: '/like_me/:id', page: LikesListPage },
   { name: '/young', page: TeenIntroPage },
   { name: '/young_one', page: TeenSetPasswordPage },
   { name: '/young_two', page: TeenConfirmPasswordPage },
@@ -96,7 +98,7 @@ const entries = [
   { name: '/search_page', page: soon('搜索') },
   { name: '/dynamic_notice', page: soon('动态通知') },
   { name: '/black_page', page: BlacklistPage },
-  { name: '/unlock_page', page: soon('已解锁') },
+  { name: '/unlock_page', page: UnlockRecordsPage },
   { name: '/vip_page', page: VipPage },
   { name: '/report_wechat_submit', page: WechatReportPage },
   { name: '/about', page: AboutPage },

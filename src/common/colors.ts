@@ -129,4 +129,6 @@ export const colors = {
   /** The chat input bar: the hold-to-talk box and the emoji panel's page dots. */
   holdToTalkGrey: '#F3F4F6',
   pageDot: 'rgba(0,0,0,0.2)',
+  /** The WeChat unlock records: the start of the selected tab's bar. */
+  unlockTabStart: '#FDA12A',
 } as const;

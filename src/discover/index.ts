@@ -13,3 +13,5 @@ export { checkBlacklisted } from './api';
 export { openMemberPage } from './openMemberPage';
 export { sessionRecordReader } from './decodeMembers';
 export { locateAndReport, recheckLocationPermission, type LocationReportTarget } from './location';
+export { MemberRowCard } from './cards/MemberRowCard';
+export { decodeMembers } from './decodeMembers';
