@@ -7,8 +7,6 @@ import { decodeMembers } from '../decodeMembers';
 import { checkLikeListArgs, type LikeListArgs } from '../likeListArguments';
 import { fetchLikeMemberList, LikeListType, type LikeListKind } from './api';
 
-export const LIKES_PAGE_SIZE = 20;
-
 /**
  * A list of `likeMemberList` pages. Only an empty page ends it: the service sends short pages
  * in the middle of a list too. A member that does not decrypt is left out and the list still
