@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     color: colors.grey,
     textAlign: 'center',
   },
-  reportLink: { color: colors.badgeRed },
+  reportLink: { color: colors.badgeRed, textDecorationLine: 'underline' },
   panel: { alignItems: 'center', marginTop: scaleHeight(14), alignSelf: 'stretch' },
   limitTitle: { fontSize: scaleFont(16), fontWeight: '600', color: colors.dark },
   limitText: { fontSize: scaleFont(13), color: colors.softText, marginTop: scaleHeight(6) },
