@@ -102,6 +102,18 @@ describe('WeChat exchange', () => {
     assert.equal(memberOf(phone).paidWechatViews, 0);
   });
 
+  test('a new man without VIP sees nobody in his visitors, and the membership offer', async () => {
+    const page = await session.newPage();
+    await signUp(session, page, { phone: '13900000304', nickname: '新来的', gender: 'male' });
+    await page.getByTestId('app.main.tab.mine').click(WAIT);
+    await page.getByTestId('mine.counter.lookMe').click(WAIT);
+    await page.getByText('还没有人查看过你').waitFor(WAIT);
+    await page.getByText('会员身份将吸引更多查看').waitFor(WAIT);
+    await checkAccessibility(page, 'visitors list');
+    await page.getByTestId('discover.likes.upsell').click();
+    await page.getByTestId('vip.dialog').waitFor(WAIT);
+  });
+
   test('a member uploads a WeChat ID and sees it under review', async () => {
     const phone = '13900000303';
     const page = await session.newPage();
