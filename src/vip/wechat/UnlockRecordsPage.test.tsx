@@ -23,7 +23,10 @@ it('shows my unlocks as unmasked row cards and the empty text of the other tab',
   // The pager lays its pages out once it knows its size.
   const [box] = screen
     .getByTestId('vip.unlockRecords')
-    .findAll((node) => node.type === View && node.props.onLayout !== undefined);
+    .findAll(
+      (node: { type: unknown; props: { onLayout?: unknown } }) =>
+        node.type === View && node.props.onLayout !== undefined,
+    );
   act(() => {
     fireEvent(box!, 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
   });
