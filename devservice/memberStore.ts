@@ -69,6 +69,18 @@ export interface DevMember {
   examingAvatarPath?: string;
   /** Ids of the members this member has put on the blacklist, oldest first; absent for none. */
   blacklist?: string[];
+  /** A WeChat ID handed in and waiting for review; "" or absent for none. */
+  examingWechat?: string;
+  /** The member accepted the rules of WeChat exchange, and promised the upload rules. */
+  agreeWechat?: boolean;
+  agreeUploadWechat?: boolean;
+  /** WeChat unlock coupons, and single views paid for but not spent yet. */
+  wechatCoupons?: number;
+  paidWechatViews?: number;
+  /** The VIP WeChat views spent on `day` (days of Beijing time since 1970). */
+  wechatViews?: { day: number; used: number };
+  /** Whose WeChat IDs this member unlocked, and when (milliseconds), oldest first. */
+  wechatUnlocks?: { memberId: string; time: number }[];
   /** The account switches the service keeps (absent: off). */
   autoAccost?: boolean;
   autoLike?: boolean;

@@ -1,4 +1,5 @@
 import { type DevMember } from './memberStore';
+import { ownWechatFields } from './wechatAccount';
 
 // Every key of the member's own record, in the order the app writes it, with its empty value.
 const RECORD_DEFAULTS = {
@@ -92,10 +93,12 @@ export function userRecordJson(
   fileBase: string,
   servicePublicKey: string,
   isExaming: (pictureId: number) => boolean = () => false,
+  now: number = Date.now(),
 ): UserRecordJson {
   const complete = member.gender !== 0 && member.age !== 0;
   return {
     ...RECORD_DEFAULTS,
+    ...ownWechatFields(member, now),
     incId: member.incId,
     createDate: member.registrationTime,
     updateDate: member.latestActiveTime,

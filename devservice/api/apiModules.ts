@@ -15,6 +15,7 @@ import { teenApi } from './teenApi';
 import { userApi } from './userApi';
 import { verifyApi } from './verifyApi';
 import { vipApi } from './vipApi';
+import { wechatApi } from './wechatApi';
 import { conversationApi } from '../messaging/conversationApi';
 import { talkInfoApi } from '../messaging/talkInfoApi';
 
@@ -38,4 +39,5 @@ export const apiModules: ApiModule[] = [
   conversationApi,
   vipApi,
   chatApi,
+  wechatApi,
 ];

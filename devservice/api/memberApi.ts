@@ -12,6 +12,7 @@ import { type DevSession } from '../sessionStore';
 import { isAlbumPictureExaming } from './albumApi';
 import { distanceKm, memberPosition } from './locationApi';
 import { pagedData, readPageQuery } from './pageQuery';
+import { wechatCouponCount } from '../wechatAccount';
 
 export const NO_SUCH_MEMBER = '用户不存在';
 export const SAME_GENDER = '不能查看同性资料';
@@ -34,14 +35,14 @@ function readMemberId(text: unknown): string | undefined {
 }
 
 /** The member named by the path parameter; the refusal when it names none. */
-function pathMember(call: MemberCall): DevMember | ApiAnswer {
+export function pathMember(call: MemberCall): DevMember | ApiAnswer {
   const id = readMemberId((call.request.params as Record<string, unknown>).memberId);
   if (id === undefined) return badRequest();
   return call.context.members.get(id) ?? refuse(NO_SUCH_MEMBER);
 }
 
 /** Whether a member look-up ended in a refusal instead of a member. */
-function isMemberRefusal(found: DevMember | ApiAnswer): found is ApiAnswer {
+export function isMemberRefusal(found: DevMember | ApiAnswer): found is ApiAnswer {
   return !('memberId' in found);
 }
 
@@ -118,7 +119,7 @@ export function memberFields(
 }
 
 /** The member record of the lists and the member page, with the album for the page. */
-function memberRecord(
+export function memberRecord(
   context: DevContext,
   viewer: DevMember,
   member: DevMember,
@@ -146,7 +147,7 @@ export function sealRecord(session: DevSession, bytes: Uint8Array): string {
   return encryptRecord(bytes, session.key, session.iv);
 }
 
-function sealMember(session: DevSession, record: MemberInfoVoPb): string {
+export function sealMember(session: DevSession, record: MemberInfoVoPb): string {
   return sealRecord(session, toBinary(MemberInfoVoPbSchema, record));
 }
 
@@ -278,17 +279,21 @@ function unlockCouponCheck(call: MemberCall): ApiAnswer {
   const member = pathMember(call);
   if (isMemberRefusal(member)) return member;
   const canRead = memberRelations(context).hasUnlockedWechat(viewer.memberId, member.memberId);
-  const refusal =
-    member.memberId === viewer.memberId
-      ? '不能解锁自己的微信'
-      : member.gender === viewer.gender
-        ? '不能查看同性的微信'
-        : (member.wechatId ?? '') === ''
-          ? '对方还没有填写微信'
-          : member.forbiddenLoginFlag === 1
-            ? '该用户已被冻结'
-            : '';
-  return ok({ count: 0, canRead, canUnlock: refusal === '', msg: refusal });
+  const refusal = wechatUnlockRefusal(viewer, member);
+  return ok({ count: wechatCouponCount(viewer), canRead, canUnlock: refusal === '', msg: refusal });
+}
+
+/** Why `viewer` may not unlock `member`'s WeChat ID; "" when the unlock is possible. */
+export function wechatUnlockRefusal(viewer: DevMember, member: DevMember): string {
+  return member.memberId === viewer.memberId
+    ? '不能解锁自己的微信'
+    : member.gender === viewer.gender
+      ? '不能查看同性的微信'
+      : (member.wechatId ?? '') === ''
+        ? '对方还没有填写微信'
+        : member.forbiddenLoginFlag === 1
+          ? '该用户已被冻结'
+          : '';
 }
 
 /** Puts a member on the blacklist (status 0) or takes them off it (status 1). */

@@ -84,8 +84,12 @@ export const userApi: ApiModule = (api) => {
 
   api.member('GET', 'user/getUserInfo', ({ member, fileBase, context }) =>
     ok(
-      userRecordJson(member, fileBase, context.serviceKey.publicKeyText, (id) =>
-        isAlbumPictureExaming(context, id),
+      userRecordJson(
+        member,
+        fileBase,
+        context.serviceKey.publicKeyText,
+        (id) => isAlbumPictureExaming(context, id),
+        context.now(),
       ),
     ),
   );

@@ -7,6 +7,7 @@ import { type DevContext } from '../devContext';
 import { badRequest, ok, refuse, sendAnswer } from '../envelope';
 import { type DevMember } from '../memberStore';
 import { integerField, textField } from '../requestFields';
+import { grantPaidWechatView } from '../wechatAccount';
 
 /** A product the service sells; prices in fen, `days` the membership it adds (0: none). */
 interface DevProduct {
@@ -180,6 +181,7 @@ function settle(context: DevContext, order: DevOrder): void {
   const member = context.members.get(order.memberId);
   if (!member) return;
   member.isPay = true;
+  if (order.product === SINGLE_VIEW_PRODUCT) grantPaidWechatView(member);
   if (order.product.days <= 0) return;
   const nowSeconds = Math.floor(context.now() / 1000);
   const from = member.vipFlag === 1 ? Math.max(member.vipExpirationTime, nowSeconds) : nowSeconds;

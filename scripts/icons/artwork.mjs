@@ -291,4 +291,15 @@ export const artwork = [
     background: rounded(BRAND, 0),
     scale: 0.4,
   })),
+  // WeChat exchange: the upload promise's ground and seal, the empty unlock records.
+  {
+    file: 'image/upload_wechat_bg.png',
+    width: 325,
+    glyph: 'message-circle',
+    colour: 'rgba(7,193,96,0.1)',
+    background: rounded(['#FFF1E3', WHITE], 0),
+    scale: 0.5,
+  },
+  badge('icon/upload_wechat_ld.png', 64, 'shield-check', BRAND, { scale: 0.55 }),
+  line('image/no_unlock.png', 120, 'lock-keyhole-open', GREY, { scale: 0.6 }),
 ];

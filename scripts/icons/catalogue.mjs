@@ -145,6 +145,10 @@ const PICTURES = [
   'image/vip_dialog_vip.png',
   'image/vip_dialog_wechat.png',
   'image/vip_top_background.png',
+  // WeChat exchange.
+  'icon/upload_wechat_ld.png',
+  'image/no_unlock.png',
+  'image/upload_wechat_bg.png',
 ];
 
 const HEADER =

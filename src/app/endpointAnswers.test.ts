@@ -25,6 +25,7 @@ import {
 } from '../common/media/mediaUploadApi';
 import { showToast } from '../common/toast';
 import { likeDynamic } from '../discover/cards/dynamicCardApi';
+import { fetchLikeMemberList } from '../discover/likes/api';
 import { reportLocation } from '../discover/location/api';
 import {
   fetchDynamicList,
@@ -57,6 +58,12 @@ import {
   fetchVipProducts,
   fetchWechatPayParams,
 } from '../vip/api';
+import {
+  fetchWechatLookRecord,
+  saveWechat,
+  sendUploadPromise,
+  unlockMemberWechat,
+} from '../vip/wechat/api';
 
 let mockServiceBase = '';
 jest.mock('../common/config', () => ({
@@ -114,6 +121,11 @@ const ENDPOINTS: [string, RecordShape, () => Promise<ServiceResult<unknown>>][] 
     () => fetchDynamicList({ pageNo: 1, pageSize: 20, type: 0, memberId: '' }),
   ],
   ['own dynamics', 'object', () => fetchMyDynamics(1, 20)],
+  ['wechat unlock', 'object', () => unlockMemberWechat('100002')],
+  ['wechat save', 'none', () => saveWechat('lumo_01')],
+  ['wechat upload promise', 'none', sendUploadPromise],
+  ['wechat unlock records', 'object', () => fetchWechatLookRecord(1, 20, 1)],
+  ['like member list', 'object', () => fetchLikeMemberList({ pageNo: 1, pageSize: 20, type: 1 })],
   ['like notices', 'object', () => fetchLikeNotices(1, 20)],
   ['dynamic like', 'object', () => likeDynamic({ dynamicId: 7, type: true })],
   ['dynamic pictures upload', 'list', () => uploadDynamicImages(upload())],

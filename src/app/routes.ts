@@ -9,7 +9,6 @@ import { LoginPage } from '../account/login';
 import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { type RouteName } from '../common/routeNames';
 import { FilterController } from '../discover/filter/FilterController';
-import { checkLikeListArgs } from '../discover/likeListArguments';
 
 /** One entry of the route table. */
 export interface RouteEntry {
@@ -46,7 +45,7 @@ const entries = [
   { name: '/report', page: lazyPage(later, (m) => m.ReportReasonPage) },
   { name: '/report_submit', page: lazyPage(later, (m) => m.ReportSubmitPage) },
   { name: '/main', page: lazyPage(later, (m) => m.HomeFrame), innerRoute: FRAME_ROOT_ROUTE },
-  { name: '/wechat_page', page: soon('我的微信') },
+  { name: '/wechat_page', page: lazyPage(later, (m) => m.UploadWechatPage) },
   { name: '/auth_page', page: lazyPage(later, (m) => m.AuthCentrePage) },
   { name: '/album_page', page: lazyPage(later, (m) => m.AlbumPage) },
   { name: '/set_page', page: lazyPage(later, (m) => m.SettingsPage) },
@@ -59,8 +58,8 @@ const entries = [
   { name: '/net_notice', page: lazyPage(later, (m) => m.NoticePage) },
   { name: '/user_photo', page: lazyPage(later, (m) => m.UserPhotoPage) },
   { name: '/chat_info', page: lazyPage(later, (m) => m.ChatPage) },
-  { name: '/my_like', page: soon('我喜欢的') },
-  { name: '/like_me/:id', page: soon('谁看过我', checkLikeListArgs) },
+  { name: '/my_like', page: lazyPage(later, (m) => m.MyLikesPage) },
+  { name: '/like_me/:id', page: lazyPage(later, (m) => m.LikesListPage) },
   { name: '/young', page: lazyPage(later, (m) => m.TeenIntroPage) },
   { name: '/young_one', page: lazyPage(later, (m) => m.TeenSetPasswordPage) },
   { name: '/young_two', page: lazyPage(later, (m) => m.TeenConfirmPasswordPage) },
@@ -74,7 +73,7 @@ const entries = [
   { name: '/search_page', page: soon('搜索') },
   { name: '/dynamic_notice', page: soon('动态通知') },
   { name: '/black_page', page: lazyPage(later, (m) => m.BlacklistPage) },
-  { name: '/unlock_page', page: soon('已解锁') },
+  { name: '/unlock_page', page: lazyPage(later, (m) => m.UnlockRecordsPage) },
   { name: '/vip_page', page: lazyPage(later, (m) => m.VipPage) },
   { name: '/report_wechat_submit', page: lazyPage(later, (m) => m.WechatReportPage) },
   { name: '/about', page: lazyPage(later, (m) => m.AboutPage) },

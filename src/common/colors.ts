@@ -134,4 +134,6 @@ export const colors = {
   notificationBannerText: '#B35400',
   /** The send-status mark of a message still being sent. */
   sendingBlue: '#147AFF',
+  /** The WeChat unlock records: the start of the selected tab's bar. */
+  unlockTabStart: '#FDA12A',
 } as const;

@@ -53,4 +53,7 @@ export const pictureCatalogue = {
   vipDialogVip: require('../../assets/image/vip_dialog_vip.png'),
   vipDialogWechat: require('../../assets/image/vip_dialog_wechat.png'),
   vipTopBackground: require('../../assets/image/vip_top_background.png'),
+  uploadWechatLd: require('../../assets/icon/upload_wechat_ld.png'),
+  noUnlock: require('../../assets/image/no_unlock.png'),
+  uploadWechatBg: require('../../assets/image/upload_wechat_bg.png'),
 } satisfies Record<string, ImageSourcePropType>;

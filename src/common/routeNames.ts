@@ -87,7 +87,7 @@ export function memberPage(memberId: string): FilledPath<'/user_info/:memberId'>
   return `/user_info/${encodeURIComponent(memberId)}`;
 }
 
-/** Who liked the member (1) or who looked at them (2). */
+/** Who viewed the member (1) or who liked them (2). */
 export function likeMePage(id: 1 | 2): FilledPath<'/like_me/:id'> {
   return `/like_me/${id}`;
 }

@@ -4,13 +4,17 @@ import { colors } from '../common/colors';
 import { ConfirmDialog } from '../common/ConfirmDialog';
 import { closeTop } from '../common/navigation';
 import { showAppDialog } from '../common/showAppDialog';
-import { showVipDialog } from '../vip';
+import {
+  openUnlockDialogSheet,
+  openViewWechatSheet,
+  showVipDialog,
+  type ViewWechatSheetProps,
+} from '../vip';
 import { WechatNoticeDialog } from './cards/WechatNoticeDialog';
 
 /**
- * The dialogs the discovery gates end in. Gates reach them only through this module, so the VIP
- * and WeChat pages can put their own dialogs here; until the WeChat sheet is built it is a plain
- * dialog with the gate's text.
+ * The dialogs the discovery gates end in. Gates reach them only through this module, so tests
+ * hand in a recording stand-in.
  */
 export interface GateDialogs {
   /** Closes the gate's dialog on top. */
@@ -25,8 +29,10 @@ export interface GateDialogs {
   wechatNotice(onAccept: () => void): void;
   /** The daily view limit of a member without VIP; `onContinue` opens the page. */
   lookLimit(notice: LookLimitNotice, onContinue: () => void): void;
-  /** The sheet that shows the member's WeChat ID (`wechat`, masked until unlocked). */
-  viewWechatSheet(wechat: string): void;
+  /** The sheet that shows the member's WeChat ID, or the way to unlock it. */
+  viewWechatSheet(sheet: ViewWechatSheetProps): void;
+  /** Membership or one paid WeChat view, as a bottom sheet; `onPaid` runs after a payment. */
+  unlockDialog(onPaid: () => void): void;
 }
 
 const barrierFixed = { dismissible: false } as const;
@@ -92,16 +98,10 @@ export const gateDialogs: GateDialogs = {
       barrierFixed,
     );
   },
-  viewWechatSheet(wechat) {
-    void showAppDialog(
-      <ConfirmDialog
-        title="查看微信"
-        message={wechat}
-        showClose
-        confirmText="我知道了"
-        onConfirm={() => closeTop()}
-      />,
-      barrierFixed,
-    );
+  viewWechatSheet(sheet) {
+    openViewWechatSheet(sheet);
+  },
+  unlockDialog(onPaid) {
+    openUnlockDialogSheet(onPaid);
   },
 };

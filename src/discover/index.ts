@@ -19,3 +19,5 @@ export {
   toggleMemberBlacklist,
   type MemberActionTarget,
 } from './memberActions';
+export { MemberRowCard } from './cards/MemberRowCard';
+export { decodeMembers } from './decodeMembers';

@@ -1,7 +1,7 @@
 import { fail, ok, wholeNumber, type ArgumentChecker } from '../common/controller/routeArguments';
 
 export interface LikeListArgs {
-  /** 1: who liked the member; 2: who looked at them. */
+  /** 1: who viewed the member; 2: who liked them. */
   id: 1 | 2;
 }
 

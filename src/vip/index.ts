@@ -5,3 +5,6 @@ export { openUnlockDialogSheet, UnlockDialog } from './UnlockDialog';
 export { startPayment, type PayOutcome } from './startPayment';
 export { PayScreen } from './PayScreen';
 export { VipPage } from './VipPage';
+export { openViewWechatSheet } from './wechat/ViewWechatSheet';
+export { type ViewWechatSheetProps } from './wechat/ViewWechatSheetController';
+export { unlockMemberWechat, type WechatUnlockResult } from './wechat/api';

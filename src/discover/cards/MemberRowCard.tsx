@@ -11,7 +11,8 @@ import { type MemberInfoVoPb } from '../../net/gen/member_pb';
 import { currentUser } from '../../store/sessionRecords';
 import { distanceText } from '../distanceText';
 import { elapsedTimeText } from '../elapsedTimeText';
-import { openMemberPage } from '../openMemberPage';
+import { openFromVisitorList } from '../likes/openFromVisitorList';
+import { visitorGateDialogs } from '../likes/visitorGateDialogs';
 
 interface MemberRowCardProps {
   member: MemberInfoVoPb;
@@ -34,7 +35,7 @@ export function rowCardNote(member: MemberInfoVoPb, mode: RowCardMode, now?: num
 /**
  * One member as a row: picture, name with badges, age, city and occupation chips, distance and
  * activity tags. In the visitor and liker lists a viewer without the privilege sees a dark mask
- * over the default head, never the member's own picture.
+ * over the default head, never the member's own picture, and a tap there asks for the privilege.
  */
 export function MemberRowCard({ member, mode = 0, nameText }: MemberRowCardProps) {
   const opening = useRef(false);
@@ -42,7 +43,7 @@ export function MemberRowCard({ member, mode = 0, nameText }: MemberRowCardProps
   const onPress = () => {
     if (opening.current) return;
     opening.current = true;
-    void openMemberPage(member.memberId).finally(() => {
+    void openFromVisitorList(member.memberId, mode, visitorGateDialogs).finally(() => {
       opening.current = false;
     });
   };

@@ -179,4 +179,60 @@ describe('the member page gates', () => {
     expect(shown).toEqual(expected);
     expect(unlockMemberWechat).not.toHaveBeenCalled();
   });
+
+  describe('the unlock answer on the member page', () => {
+    async function nonVipWithoutCoupons() {
+      signInAs({ gender: 1, vipFlag: 0, agreeWechat: true });
+      const opened = await openPageFor(
+        sealMember({ memberId: '7', gender: 2, hideWechat: 'ab****yz' }),
+      );
+      jest.mocked(checkUnlockCoupon).mockResolvedValue({
+        code: 0,
+        data: { count: 0, canRead: false, canUnlock: true, msg: '' },
+      });
+      return opened;
+    }
+
+    it('a payment asked for opens the unlock sheet; after paying the gate runs once more', async () => {
+      const { page, shown, actions } = await nonVipWithoutCoupons();
+      jest
+        .mocked(unlockMemberWechat)
+        .mockResolvedValue({ code: 0, data: { isNeedPay: true, weChat: '' } });
+      await tapWechat(page);
+      expect(shown).toEqual(['unlockDialog']);
+      expect(hideLoading).toHaveBeenCalled();
+
+      // The paid retry: the same answer again opens the sheet, whose payment retries nothing.
+      actions[0]();
+      await flush();
+      expect(checkUnlockCoupon).toHaveBeenCalledTimes(2);
+      expect(shown).toEqual(['unlockDialog', 'unlockDialog']);
+      actions[1]();
+      await flush();
+      expect(checkUnlockCoupon).toHaveBeenCalledTimes(2);
+    });
+
+    it('an ID in the answer opens the sheet with it, reloading and paying through the page', async () => {
+      const { page, shown, sheets } = await nonVipWithoutCoupons();
+      jest
+        .mocked(unlockMemberWechat)
+        .mockResolvedValue({ code: 0, data: { isNeedPay: false, weChat: 'lumo_07' } });
+      await tapWechat(page);
+      expect(shown).toEqual(['wechatSheet:lumo_07']);
+      expect(sheets[0]).toMatchObject({ couponCount: 0, onRefresh: page.loadMember });
+      sheets[0].onNeedPay();
+      expect(shown).toEqual(['wechatSheet:lumo_07', 'unlockDialog']);
+    });
+
+    it('an answer with neither ID nor payment leaves the page as it was', async () => {
+      const { page, shown } = await nonVipWithoutCoupons();
+      jest
+        .mocked(unlockMemberWechat)
+        .mockResolvedValue({ code: 0, data: { isNeedPay: false, weChat: '' } });
+      await tapWechat(page);
+      expect(shown).toEqual([]);
+      expect(page.member.wechatId).toBe('');
+      expect(page.busy).toBe(false);
+    });
+  });
 });

@@ -68,19 +68,28 @@ export async function tapChat(page: MemberPageController): Promise<void> {
   }
 }
 
-/** The WeChat button: the rules of WeChat exchange first, once, then the gate itself. */
+/**
+ * The WeChat button. After a paid unlock the gate runs once more from the start, so that the
+ * member sees the ID the payment bought; that second run retries nothing itself.
+ */
 export function tapWechat(page: MemberPageController): Promise<void> {
+  return startWechatGate(page, () => void startWechatGate(page, () => undefined));
+}
+
+/** The rules of WeChat exchange first, until the member has accepted them; then the gate. */
+export function startWechatGate(page: MemberPageController, retry: () => void): Promise<void> {
   if (!page.loaded) return Promise.resolve();
   const user = currentUser();
   if (!user || !user.agreeWechat) {
     page.dialogs.wechatNotice(() => {
       page.dialogs.dismiss();
       sendWechatAgreement();
-      void wechatGate(page);
+      // The coupon check does not wait for the agreement to be recorded.
+      void wechatGate(page, retry);
     });
     return Promise.resolve();
   }
-  return wechatGate(page);
+  return wechatGate(page, retry);
 }
 
 /**
@@ -88,7 +97,10 @@ export function tapWechat(page: MemberPageController): Promise<void> {
  * overlay stay until the answer, and an unlock it leads to, has been handled: a second tap in
  * between must not unlock (and pay) twice.
  */
-export async function wechatGate(page: MemberPageController): Promise<void> {
+export async function wechatGate(
+  page: MemberPageController,
+  retry: () => void = () => undefined,
+): Promise<void> {
   const user = currentUser();
   if (user && user.gender === 2 && user.realAuthStatus !== 2) {
     page.dialogs.realPersonRequest('完成真人认证才可以解锁查看微信功能');
@@ -99,39 +111,48 @@ export async function wechatGate(page: MemberPageController): Promise<void> {
   showLoading();
   try {
     const check = await checkUnlockCoupon(page.memberId);
-    if (check.data && !page.isReleased) await onUnlockCouponCheck(page, check.data, user?.vipFlag);
+    if (check.data && !page.isReleased) {
+      await onUnlockCouponCheck(page, check.data, user?.vipFlag, retry);
+    }
   } finally {
     hideLoading();
     page.busy = false;
   }
 }
 
-function showSheet(page: MemberPageController): void {
+function showSheet(page: MemberPageController, check: UnlockCouponCheck, retry: () => void): void {
   hideLoading();
-  page.dialogs.viewWechatSheet(page.member.wechatId || page.member.hideWechat);
+  page.dialogs.viewWechatSheet({
+    member: page.member,
+    couponCount: check.count,
+    onNeedPay: () => page.dialogs.unlockDialog(retry),
+    onRefresh: page.loadMember,
+  });
 }
 
 async function onUnlockCouponCheck(
   page: MemberPageController,
   check: UnlockCouponCheck,
   vipFlag: number | undefined,
+  retry: () => void,
 ): Promise<void> {
   if (!check.canUnlock) {
     showToast(check.msg);
     return;
   }
   if (check.canRead || check.count >= 1 || vipFlag === 1) {
-    showSheet(page);
+    showSheet(page, check, retry);
     return;
   }
   const unlocked = await unlockMemberWechat(page.memberId);
   if (!unlocked.data || page.isReleased) return;
   if (unlocked.data.weChat !== '') {
+    // The page shows the ID from its next reload; the sheet shows it at once.
     page.member.wechatId = unlocked.data.weChat;
     void refreshCurrentUser();
-    showSheet(page);
+    showSheet(page, check, retry);
   } else if (unlocked.data.isNeedPay) {
     hideLoading();
-    page.dialogs.vipDialog();
+    page.dialogs.unlockDialog(retry);
   }
 }

@@ -1,9 +1,14 @@
+import { type ViewWechatSheetProps } from '../../vip';
 import { type GateDialogs } from '../gateDialogs';
 
-/** Gate dialogs that only note what was shown; `offer` and `lookLimit` keep their actions. */
+/**
+ * Gate dialogs that only note what was shown; the dialogs with a follow-up keep it in `actions`,
+ * the WeChat sheets keep what they were opened with in `sheets`.
+ */
 export function recordingDialogs() {
   const shown: string[] = [];
   const actions: (() => void)[] = [];
+  const sheets: ViewWechatSheetProps[] = [];
   const dialogs: GateDialogs = {
     dismiss: () => shown.push('dismiss'),
     realPersonRequest: (title) => shown.push(`realPerson:${title}`),
@@ -20,7 +25,14 @@ export function recordingDialogs() {
       shown.push(`lookLimit:${notice.title}`);
       actions.push(onContinue);
     },
-    viewWechatSheet: (wechat) => shown.push(`wechatSheet:${wechat}`),
+    viewWechatSheet: (sheet) => {
+      shown.push(`wechatSheet:${sheet.member.wechatId || sheet.member.hideWechat}`);
+      sheets.push(sheet);
+    },
+    unlockDialog: (onPaid) => {
+      shown.push('unlockDialog');
+      actions.push(onPaid);
+    },
   };
-  return { dialogs, shown, actions };
+  return { dialogs, shown, actions, sheets };
 }
