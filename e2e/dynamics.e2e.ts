@@ -8,6 +8,7 @@ import { type Page } from 'playwright-core';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
 import { signUp, WAIT } from './steps';
+import { dynamicStore } from '../devservice/dynamicStore';
 import { drawScene } from '../devservice/pictures/drawScene';
 
 let session: E2eSession;
@@ -97,6 +98,22 @@ describe('dynamics', () => {
       .getByTestId(`${id}.likeCount`)
       .getByText(String(before + 1))
       .waitFor(WAIT);
+  });
+
+  test('a like of the own dynamic shows on "动态点赞提醒"', async () => {
+    const context = session.service.context;
+    const store = dynamicStore(context);
+    const dynamic = store.get(Number(ownCard.replace('discover.dynamic.', '')));
+    assert.ok(dynamic, 'the published dynamic');
+    const liker = context.members.all().find((m) => m.memberId !== dynamic.memberId)!;
+    store.setLike(dynamic, liker.memberId, true);
+    await page.getByTestId('dynamics.bell').click();
+    const notices = page.getByTestId('dynamics.notices');
+    await notices.waitFor(WAIT);
+    await notices.getByText(liker.nickName).first().waitFor(WAIT);
+    await checkAccessibility(page, 'like notices');
+    await notices.getByTestId('common.titlebar.back').click();
+    await notices.waitFor({ state: 'detached', ...WAIT });
   });
 
   test('deletes the own dynamic on "我的动态"', async () => {

@@ -32,6 +32,7 @@ export { WebPage } from '../common/web/WebPage';
 export { LikesListPage, MyLikesPage } from '../discover/likes/LikesListPage';
 export { MemberPage } from '../discover/member/MemberPage';
 export { MemberDynamicsPage, MyDynamicsPage } from '../dynamics/lists/DynamicListPage';
+export { LikeNoticesPage } from '../dynamics/notices/LikeNoticesPage';
 export { PublishPage } from '../dynamics/publish/PublishPage';
 export { VipPage } from '../vip/VipPage';
 export { UnlockRecordsPage } from '../vip/wechat/UnlockRecordsPage';

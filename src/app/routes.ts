@@ -71,7 +71,7 @@ const entries = [
   { name: '/other_dynamic/:memberId', page: lazyPage(later, (m) => m.MemberDynamicsPage) },
   { name: '/video_page', page: lazyPage(later, (m) => m.VideoPage) },
   { name: '/search_page', page: soon('搜索') },
-  { name: '/dynamic_notice', page: soon('动态通知') },
+  { name: '/dynamic_notice', page: lazyPage(later, (m) => m.LikeNoticesPage) },
   { name: '/black_page', page: lazyPage(later, (m) => m.BlacklistPage) },
   { name: '/unlock_page', page: lazyPage(later, (m) => m.UnlockRecordsPage) },
   { name: '/vip_page', page: lazyPage(later, (m) => m.VipPage) },

@@ -126,6 +126,8 @@ export const colors = {
   paySheetGround: '#F5F5F5',
   /** The publish page's review notice. */
   dim40: 'rgba(0,0,0,0.4)',
+  /** The like-notice page's empty text. */
+  dim30: 'rgba(0,0,0,0.3)',
   /** The chat input bar: the hold-to-talk box and the emoji panel's page dots. */
   holdToTalkGrey: '#F3F4F6',
   pageDot: 'rgba(0,0,0,0.2)',
