@@ -33,7 +33,9 @@ export class ChatConversation {
 
   private readonly listener: AdvancedMessageListener = {
     onRecvNewMessage: (message) => {
-      if (partnerOf(message) === this.partnerId) this.put(message);
+      if (partnerOf(message) !== this.partnerId) return;
+      this.put(message);
+      this.onPartnerMessage();
     },
     onRecvMessageRevoked: (msgID) => {
       this.change((entry) =>
@@ -53,6 +55,8 @@ export class ChatConversation {
     private readonly sdk: MessagingSdk,
     readonly partnerId: string,
     private readonly pageSize = HISTORY_PAGE_SIZE,
+    /** A message of the partner arrived while the conversation is shown. */
+    private readonly onPartnerMessage: () => void = () => undefined,
   ) {}
 
   subscribe = (wake: () => void): (() => void) => {

@@ -6,12 +6,17 @@ import { fetchTalkInfo } from './api';
 import { ChatPageController } from './ChatPageController';
 import { setBlacklistStatus } from '../../account';
 import { closePageByKey } from '../../common/closePageByKey';
+import { AppListeners } from '../../common/events/AppListeners';
 import { hideLoading } from '../../common/loading';
 import { showToast } from '../../common/toast';
 import { saveSessionSecrets } from '../../net/crypto/sessionSecrets';
 import { TalkMemberInfoVoSchema } from '../../net/gen/member_pb';
 import { type ServiceResult } from '../../net/ServiceResult';
-import { createInProcessMessaging, type InProcessMessaging } from '../../platform/messaging';
+import {
+  createInProcessMessaging,
+  MessageElemType,
+  type InProcessMessaging,
+} from '../../platform/messaging';
 
 jest.mock('./api', () => ({ fetchTalkInfo: jest.fn() }));
 jest.mock('../../account', () => ({
@@ -110,5 +115,33 @@ describe('the chat page', () => {
     expect(jest.mocked(setBlacklistStatus)).not.toHaveBeenCalled();
     expect(jest.mocked(hideLoading)).toHaveBeenCalledTimes(1);
     page.release();
+  });
+});
+
+describe('what the open chat shows is read', () => {
+  const unreadOf = async (conversationID: string) =>
+    (await sdk.getConversationList('0', 100)).data?.conversationList.find(
+      (item) => item.conversationID === conversationID,
+    )?.unreadCount;
+
+  it('clears the unread count on opening and after each arrival, and has the badge counted', async () => {
+    const recount = jest.fn();
+    AppListeners.unreadRefreshListeners.add(recount);
+    checkBlacklisted.mockResolvedValue({ code: 0, data: false });
+    sdk.setUnreadCount('c2c_42', 3);
+    const page = await openChat({ code: 0, data: sealTalkInfo({ memberId: '42' }) });
+    expect(await unreadOf('c2c_42')).toBe(0);
+    expect(recount).toHaveBeenCalledTimes(1);
+    sdk.deliverMessage({
+      msgID: 'in-1',
+      sender: '42',
+      elemType: MessageElemType.text,
+      textElem: { text: '在吗' },
+    });
+    await flush();
+    expect(await unreadOf('c2c_42')).toBe(0);
+    expect(recount).toHaveBeenCalledTimes(2);
+    page.release();
+    AppListeners.unreadRefreshListeners.remove(recount);
   });
 });

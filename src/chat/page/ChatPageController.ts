@@ -1,16 +1,17 @@
 import { create } from '@bufbuild/protobuf';
 
+import { fetchTalkInfo } from './api';
 import { closePageByKey } from '../../common/closePageByKey';
 import { RoutePageController, type PageRoute } from '../../common/controller/RoutePageController';
+import { AppListeners } from '../../common/events/AppListeners';
 import { hideLoading, showLoading } from '../../common/loading';
 import { showToast } from '../../common/toast';
 import { checkBlacklisted, sessionRecordReader, toggleMemberBlacklist } from '../../discover';
 import { TalkMemberInfoVoSchema, type TalkMemberInfoVo } from '../../net/gen/member_pb';
-import { messaging, type MessagingSdk } from '../../platform/messaging';
+import { c2cConversationId, messaging, type MessagingSdk } from '../../platform/messaging';
 import { checkChatPageArgs, type ChatPageArgs } from '../chatPageArguments';
 import { type MessageListHandle } from '../input';
 import { ChatConversation, chatSends, type ChatSends } from '../messages';
-import { fetchTalkInfo } from './api';
 
 /** Group ids the chat page rebuilds by, beside the whole page. */
 export const ChatGroups = { black: 'black' } as const;
@@ -60,17 +61,44 @@ export class ChatPageController extends RoutePageController<ChatPageArgs> {
     if (this.args.id === undefined) return;
     this.memberId = this.args.id;
     this.draftText = this.args.draftText ?? '';
-    this.conversation = new ChatConversation(this.deps.sdk, this.memberId);
+    this.conversation = new ChatConversation(this.deps.sdk, this.memberId, undefined, () =>
+      this.markRead(),
+    );
     this.sends = chatSends(this.deps.sdk, this.conversation, () =>
       this.messageList.current?.scrollToNewest(),
     );
     void this.conversation.start();
+    this.markRead();
     void this.knownBlacklist();
     void this.loadTalkInfo();
   }
 
   override onClose(): void {
     this.conversation?.stop();
+  }
+
+  private reading: Promise<void> | undefined;
+  private readAgain = false;
+
+  /**
+   * What is shown is read: the conversation's unread count goes, and the chat badge is counted
+   * again once the service has taken it. Arrivals while a clear is on its way fold into one more.
+   */
+  private markRead(): void {
+    if (this.reading) {
+      this.readAgain = true;
+      return;
+    }
+    this.reading = this.deps.sdk
+      .cleanConversationUnreadMessageCount(c2cConversationId(this.memberId))
+      .then(() => AppListeners.unreadRefreshListeners.fire())
+      .finally(() => {
+        this.reading = undefined;
+        if (this.readAgain && !this.isReleased) {
+          this.readAgain = false;
+          this.markRead();
+        }
+      });
   }
 
   close(): void {
