@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
-import { logIn, startFresh, WAIT } from './steps';
+import { logIn, openMemberFromHome, seededMember, startFresh, testHook, WAIT } from './steps';
 import { drawScene } from '../devservice/pictures/drawScene';
 
 let session: E2eSession;
@@ -26,11 +25,7 @@ after(async () => {
 /** 13800000012: a man, made a VIP here so that the chat gate lets him through. */
 const MAN = '100012';
 
-function member(memberId: string) {
-  const found = session.service.context.members.get(memberId);
-  assert.ok(found, `seeded member ${memberId}`);
-  return found;
-}
+const member = (memberId: string) => seededMember(session, memberId);
 
 async function logInAs(memberId: string): Promise<Page> {
   const page = await startFresh(session);
@@ -41,14 +36,7 @@ async function logInAs(memberId: string): Promise<Page> {
 
 /** From the home list: the member's page, then "聊天" through the gate to the chat page. */
 async function openChatFromHome(page: Page, memberId: string): Promise<void> {
-  const card = page
-    .locator(
-      `[data-testid="discover.gridCard.${memberId}"], [data-testid="discover.rowCard.${memberId}"]`,
-    )
-    .first();
-  await card.scrollIntoViewIfNeeded(WAIT);
-  await card.click();
-  await page.getByTestId('discover.member').waitFor(WAIT);
+  await openMemberFromHome(page, memberId);
   await page.getByTestId('discover.member.chat').click();
   await page.getByTestId('chat.page').waitFor(WAIT);
 }
@@ -58,14 +46,7 @@ async function send(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat.input.send').click();
 }
 
-async function hook(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(new URL(path, session.service.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200);
-}
+const hook = (path: string, body: unknown) => testHook(session, path, body);
 
 describe('chat', () => {
   test('two members chat, a service notice shows as its row, and a blocked send says so', async () => {
