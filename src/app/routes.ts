@@ -30,7 +30,7 @@ import {
   OccupationProofPage,
   RealNamePage,
 } from '../account/verification';
-import { ChatPage } from '../chat';
+import { ChatPage, MergedMessagesPage } from '../chat';
 import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { type RouteName } from '../common/routeNames';
 import { VideoPage } from '../common/web/VideoPage';
@@ -81,6 +81,7 @@ const entries = [
   { name: '/net_notice', page: NoticePage },
   { name: '/user_photo', page: UserPhotoPage },
   { name: '/chat_info', page: ChatPage },
+  { name: '/merged_messages', page: MergedMessagesPage },
   { name: '/my_like', page: soon('我喜欢的') },
   { name: '/like_me/:id', page: soon('谁看过我', checkLikeListArgs) },
   { name: '/young', page: TeenIntroPage },

@@ -3,3 +3,4 @@
 export { logoutMessaging } from './logoutMessaging';
 export { checkChatPageArgs } from './chatPageArguments';
 export { ChatPage } from './page';
+export { checkMergedMessagesArgs, MergedMessagesPage } from './messages';
