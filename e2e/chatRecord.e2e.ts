@@ -48,10 +48,10 @@ describe('a forwarded chat record', () => {
     const bubble = page.getByTestId('chat.message.merged');
     await bubble.getByText('我们的聊天记录').waitFor(WAIT);
     await bubble.click();
-    await page.getByTestId('chat.merged.page').waitFor(WAIT);
-    await page.getByRole('heading', { name: '我们的聊天记录' }).waitFor(WAIT);
-    await page.getByText('好呀，几点出发').waitFor(WAIT);
-    assert.equal(await page.getByTestId('chat.merged.message').count(), 2);
+    const record = page.getByTestId('chat.merged.page');
+    await record.getByRole('heading', { name: '我们的聊天记录' }).waitFor(WAIT);
+    await record.getByText('好呀，几点出发').waitFor(WAIT);
+    assert.equal(await record.getByTestId('chat.merged.message').count(), 2);
     await checkAccessibility(page, 'forwarded chat record');
     await page.context().close();
   });
