@@ -4,8 +4,9 @@
  * the time from the tap on "聊天" to the first painted message row; then it is scrolled up
  * through all of its history (the list loads older pages on the way) and back down, a fixed
  * distance every frame, recording each frame's time. Beside it, in the same page and run, the
- * same rows as plain text. Last, 100 texts are sent in a row through the input bar: how long
- * until the service holds them all, and whether it holds them in the order they were sent.
+ * same rows as plain text. Last, 100 texts are sent in a row through the input bar, each typed
+ * once the field has emptied: how long until the service holds them all, and whether it and the
+ * list hold them in the order they were sent.
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -46,13 +47,17 @@ async function startChatService(webRoot: string): Promise<ChatService> {
     child.stdin.end();
     child.kill();
   };
-  const waiting: ((line: string) => void)[] = [];
+  const waiting: { resolve(line: string): void; reject(error: Error): void }[] = [];
   const lines = createInterface({ input: child.stdout });
-  lines.on('line', (line) => waiting.shift()?.(line));
+  lines.on('line', (line) => waiting.shift()?.resolve(line));
+  child.once('exit', (code) => {
+    for (const request of waiting.splice(0)) {
+      request.reject(new Error(`local service ended with ${code}`));
+    }
+  });
   const nextLine = () =>
     new Promise<string>((resolve, reject) => {
-      waiting.push(resolve);
-      child.once('exit', (code) => reject(new Error(`local service ended with ${code}`)));
+      waiting.push({ resolve, reject });
     });
   try {
     const first = JSON.parse(await nextLine()) as Omit<ChatService, 'sent' | 'stop'>;
@@ -194,9 +199,13 @@ async function sendInARow(page: Page, service: ChatService, man: string): Promis
   const field = page.getByTestId('chat.input.field');
   const send = page.getByTestId('chat.input.send');
   const start = Date.now();
+  const fieldEmptied = `document.querySelector('[data-testid="chat.input.field"]').value === ''`;
   for (const text of texts) {
     await field.fill(text);
     await send.click();
+    // The bar empties its field once the text has gone out: the first send waits for the
+    // chat-history gate, and typing over the field meanwhile would replace the waiting text.
+    await page.waitForFunction(fieldEmptied, undefined, { timeout: TIMEOUT });
   }
   let held: string[] = [];
   while (Date.now() - start < TIMEOUT) {
