@@ -186,4 +186,35 @@ describe('the messaging relay', () => {
     );
     expect(recommender?.lastMessage.cloudCustomData).toBe('{"listTips":"为你推荐"}');
   });
+
+  it('keeps a forwarded record for its two sides only', () => {
+    const relay = new MessagingRelay(context, { schedule: () => undefined });
+    const woman = client(relay);
+    const stranger = client(relay);
+    woman.call('login', { userID: '100002', userSig: sig('100002') });
+    stranger.call('login', { userID: '100003', userSig: sig('100003') });
+    expect(
+      relay.deliverRecord('100001', '100002', '聊天记录', [
+        { sender: '100001', content: text('周末去爬山吗') },
+        { sender: '100002', content: text('好呀') },
+      ]),
+    ).toBe(true);
+    const [pushed] = woman.pushed();
+    const carrier = (pushed as Extract<RelayFrame, { event: 'message' }>).message;
+    expect(carrier.mergerElem?.abstractList).toHaveLength(2);
+    const lines = woman.call('record', { msgID: carrier.msgID });
+    expect(lines).toMatchObject({
+      code: MessagingCode.ok,
+      data: [
+        { sender: '100001', isSelf: false, textElem: { text: '周末去爬山吗' } },
+        { sender: '100002', isSelf: true, textElem: { text: '好呀' } },
+      ],
+    });
+    expect(stranger.call('record', { msgID: carrier.msgID }).code).toBe(
+      MessagingCode.messageNotFound,
+    );
+    expect(
+      relay.deliverRecord('100001', '100002', 'x', [{ sender: '../x', content: text('a') }]),
+    ).toBe(false);
+  });
 });

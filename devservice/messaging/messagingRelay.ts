@@ -6,6 +6,7 @@ import {
   HistoryDirection,
   MessageElemType,
   MessageStatus,
+  type MergerElem,
   MessagingCode,
   type MessagingConversation,
   type MessagingMessage,
@@ -36,6 +37,13 @@ interface StoredMessage extends RelayContent {
   cloudCustomData?: string;
   isExcludedFromUnreadCount?: boolean;
   isExcludedFromLastMessage?: boolean;
+  mergerElem?: MergerElem;
+}
+
+/** One message inside a forwarded chat record: who said it and what. */
+export interface RecordLine {
+  sender: string;
+  content: RelayContent;
 }
 
 /** The service accounts: system notices, customer service and the like notices. */
@@ -114,6 +122,8 @@ export class MessagingRelay {
   private readonly repliesSent = new Map<string, number>();
   /** Per member and partner: how many messages of the pair a deletion of the conversation hid. */
   private readonly hiddenBefore = new Map<string, Map<string, number>>();
+  /** The messages of each forwarded chat record, by the record's message id. */
+  private readonly records = new Map<string, StoredMessage[]>();
   private count = 0;
   private files = 0;
   private readonly greeted = new Set<string>();
@@ -169,6 +179,8 @@ export class MessagingRelay {
           return this.history(id, peer, userID, args);
         case 'revoke':
           return this.revoke(id, userID, textField(args, 'msgID') ?? '');
+        case 'record':
+          return this.record(id, peer, userID, textField(args, 'msgID') ?? '');
         case 'unreadTotal':
           return answer(id, MessagingCode.ok, '', this.unreadTotal(userID));
         case 'clearUnread':
@@ -253,6 +265,36 @@ export class MessagingRelay {
         { cloudCustomData: JSON.stringify({ listTips: '为你推荐' }) },
       );
     }, 0);
+  }
+
+  /**
+   * A forwarded chat record from `sender` to `receiver`: one message whose preview lists the
+   * lines, with the lines kept for the record's page. False when a user is not known.
+   */
+  deliverRecord(sender: string, receiver: string, title: string, lines: RecordLine[]): boolean {
+    const users = [sender, receiver, ...lines.map((line) => line.sender)];
+    if (!users.every((user) => this.isUser(user))) return false;
+    const stored = this.store({
+      sender,
+      receiver,
+      elemType: MessageElemType.merger,
+      mergerElem: {
+        title,
+        abstractList: lines.map((line) => `${this.nameOf(line.sender)}: ${preview(line.content)}`),
+      },
+    });
+    this.records.set(
+      stored.msgID,
+      lines.map((line, index) => ({
+        ...line.content,
+        msgID: `${stored.msgID}-${index + 1}`,
+        sender: line.sender,
+        receiver: line.sender === sender ? receiver : sender,
+        timestamp: stored.timestamp,
+        status: MessageStatus.sent,
+      })),
+    );
+    return true;
   }
 
   /** Puts `blocked` on `member`'s messaging blacklist; false when either is not a known user. */
@@ -384,6 +426,27 @@ export class MessagingRelay {
       lastMsgID: textField(args, 'lastMsgID'),
     });
     return answer(id, MessagingCode.ok, '', page);
+  }
+
+  /** The messages of a record; only the two sides of its conversation may read them. */
+  private record(id: number, peer: Peer, viewer: string, msgID: string): RelayFrame {
+    const lines = this.records.get(msgID);
+    const carrier = [...this.conversations.values()]
+      .flat()
+      .find((message) => message.msgID === msgID);
+    if (!lines || !carrier || (carrier.sender !== viewer && carrier.receiver !== viewer)) {
+      return answer(id, MessagingCode.messageNotFound, 'no such message');
+    }
+    return answer(
+      id,
+      MessagingCode.ok,
+      '',
+      lines.map((line) => this.view(line, peer, viewer)),
+    );
+  }
+
+  private nameOf(userID: string): string {
+    return this.context.members.get(userID)?.nickName ?? SERVICE_ACCOUNTS[userID] ?? userID;
   }
 
   private revoke(id: number, viewer: string, msgID: string): RelayFrame {
@@ -544,6 +607,20 @@ export class MessagingRelay {
       nickName: sender?.nickName ?? SERVICE_ACCOUNTS[message.sender] ?? '',
       faceUrl: sender?.avatarPath ? peer.fileBase + sender.avatarPath : '',
     };
+  }
+}
+
+/** How a line of a record reads in the record's preview. */
+function preview(content: RelayContent): string {
+  switch (content.elemType) {
+    case MessageElemType.text:
+      return content.textElem?.text ?? '';
+    case MessageElemType.image:
+      return '[图片]';
+    case MessageElemType.sound:
+      return '[语音]';
+    default:
+      return '[消息]';
   }
 }
 

@@ -46,7 +46,8 @@ export interface RelaySocketOptions extends RelayOptions {
 /**
  * The relay's WebSocket endpoint at `RELAY_PATH`: one JSON frame per request and answer, and
  * the relay's pushes in between. With test hooks, POST /__test/messaging/send {from, to, text}
- * or {from, to, customData} delivers a message as the service would, and POST
+ * or {from, to, customData} delivers a message as the service would, POST
+ * /__test/messaging/record {from, to, title, lines: [{from, text}]} a forwarded chat record, and POST
  * /__test/messaging/block {member, blocked} puts `blocked` on `member`'s messaging blacklist.
  */
 export function registerMessagingRelay(
@@ -100,6 +101,23 @@ export function registerMessagingRelay(
     const cloudCustomData = textField(request.body, 'cloudCustomData');
     const extra = cloudCustomData !== undefined ? { cloudCustomData } : {};
     if (!content || !relay.deliver(from, to, content, extra)) {
+      return reply.code(400).send({ ok: false });
+    }
+    return { ok: true };
+  });
+  app.post('/__test/messaging/record', (request, reply) => {
+    const from = textField(request.body, 'from') ?? '';
+    const to = textField(request.body, 'to') ?? '';
+    const title = textField(request.body, 'title') ?? '';
+    const given = (request.body as { lines?: unknown } | undefined)?.lines;
+    const lines = (Array.isArray(given) ? given : []).flatMap((line: unknown) => {
+      const sender = textField(line, 'from');
+      const text = textField(line, 'text');
+      return sender !== undefined && text !== undefined
+        ? [{ sender, content: { elemType: MessageElemType.text, textElem: { text } } }]
+        : [];
+    });
+    if (lines.length === 0 || !relay.deliverRecord(from, to, title, lines)) {
       return reply.code(400).send({ ok: false });
     }
     return { ok: true };

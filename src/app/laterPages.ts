@@ -27,6 +27,7 @@ export { FaceRecordPage } from '../account/verification/FaceRecordPage';
 export { OccupationProofPage } from '../account/verification/OccupationProofPage';
 export { RealNamePage } from '../account/verification/RealNamePage';
 export { ChatPage } from '../chat/page/ChatPage';
+export { MergedMessagesPage } from '../chat/messages/merged/MergedMessagesPage';
 export { VideoPage } from '../common/web/VideoPage';
 export { WebPage } from '../common/web/WebPage';
 export { LikesListPage, MyLikesPage } from '../discover/likes/LikesListPage';

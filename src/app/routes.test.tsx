@@ -10,7 +10,7 @@ import {
 } from '../account/report/reportArguments';
 import { checkConfirmPasswordArgs } from '../account/teen/TeenConfirmPasswordController';
 import { checkFaceRecordArgs } from '../account/verification/FaceRecordController';
-import { checkChatPageArgs } from '../chat';
+import { checkChatPageArgs, checkMergedMessagesArgs } from '../chat';
 import {
   noArguments,
   runArgumentCheck,
@@ -26,9 +26,9 @@ import { checkMemberPageArgs } from '../discover/member/MemberPageController';
 import { checkMemberDynamicsArgs } from '../dynamics';
 
 describe('route table', () => {
-  it('holds the 43 distinct route names', () => {
+  it('holds the 44 distinct route names', () => {
     const names = routeTable.map((entry) => entry.name);
-    expect(new Set(names).size).toBe(43);
+    expect(new Set(names).size).toBe(44);
     expect(names[0]).toBe('/splash');
   });
 
@@ -58,6 +58,7 @@ describe('argument checks', () => {
     '/young_two': checkConfirmPasswordArgs,
     '/other_dynamic/:memberId': checkMemberDynamicsArgs,
     '/about': noArguments,
+    '/merged_messages': checkMergedMessagesArgs,
   };
   const check = (route: string, args: RouteArguments | undefined) =>
     runArgumentCheck(checks[route], args);
@@ -73,6 +74,7 @@ describe('argument checks', () => {
     ['/like_me/:id', { id: '3' }, '参数错误'],
     ['/like_me/:id', { id: '0' }, '参数错误'],
     ['/other_dynamic/:memberId', {}, '用户信息错误'],
+    ['/merged_messages', { title: '聊天记录' }, '聊天记录不存在'],
   ])('%s with %j fails with "%s"', (route, args, message) => {
     expect(check(route, args)).toEqual({ kind: 'fail', message });
   });
@@ -85,6 +87,7 @@ describe('argument checks', () => {
     ['/like_me/:id', { id: '1' }, { id: 1 }],
     ['/young_two', undefined, { text: '' }],
     ['/about', undefined, {}],
+    ['/merged_messages', { msgID: 'm1' }, { msgID: 'm1', title: '' }],
   ])('%s with %j passes', (route, args, values) => {
     expect(check(route, args)).toEqual({ kind: 'ok', values });
   });

@@ -77,6 +77,7 @@ const entries = [
   { name: '/vip_page', page: lazyPage(later, (m) => m.VipPage) },
   { name: '/report_wechat_submit', page: lazyPage(later, (m) => m.WechatReportPage) },
   { name: '/about', page: lazyPage(later, (m) => m.AboutPage) },
+  { name: '/merged_messages', page: lazyPage(later, (m) => m.MergedMessagesPage) },
 ] satisfies readonly RouteEntry[];
 
 // A name without a page fails to compile here, as a page under an unknown name fails above.

@@ -4,3 +4,4 @@ export { logoutMessaging } from './logoutMessaging';
 export { checkChatPageArgs } from './chatPageArguments';
 export { ChatPage } from './page';
 export { MessagesTab } from './conversations';
+export { checkMergedMessagesArgs, MergedMessagesPage } from './messages';

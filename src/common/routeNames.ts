@@ -43,6 +43,7 @@ export const ROUTE_NAMES = [
   '/vip_page',
   '/report_wechat_submit',
   '/about',
+  '/merged_messages',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
@@ -57,6 +58,7 @@ interface ArgumentsByRoute {
   '/video_record_page': { file: Uint8Array | string };
   '/user_photo': { photo: readonly unknown[] };
   '/chat_info': { id: string; draftText?: string };
+  '/merged_messages': { msgID: string; title?: string };
   '/young_two': { text: string };
   '/video_page': { url: string };
 }

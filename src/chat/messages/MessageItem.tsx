@@ -5,6 +5,7 @@ import { CustomBubble } from './CustomBubble';
 import { CustomNoticeRow } from './CustomNoticeRow';
 import { type ChatEntry, effectiveStatus } from './effectiveStatus';
 import { ImageBubble } from './ImageBubble';
+import { MergedBubble, openMergedMessages } from './merged';
 import { useMessageActions } from './messageActions';
 import { MessageAvatar } from './MessageAvatar';
 import { decideMessageRow } from './messageRowKind';
@@ -30,6 +31,7 @@ function DefaultBubble() {
 }
 
 function Bubble({ entry }: { entry: ChatEntry }) {
+  const actions = useMessageActions();
   const row = decideMessageRow(entry.message);
   if (row.kind !== 'row') return null;
   switch (row.bubble) {
@@ -41,6 +43,13 @@ function Bubble({ entry }: { entry: ChatEntry }) {
       return <ImageBubble entry={entry} availableUnits={DESIGN_WIDTH - ROW_CHROME_UNITS} />;
     case 'voice':
       return <VoiceBubble entry={entry} />;
+    case 'merged':
+      return (
+        <MergedBubble
+          message={entry.message}
+          onOpen={actions.selecting ? undefined : openMergedMessages}
+        />
+      );
     default:
       return <DefaultBubble />;
   }

@@ -5,3 +5,4 @@ export { CUSTOMER_SERVICE } from './messageAvatar';
 export { type MessageActions } from './messageActions';
 export { openMessageImage } from './MessageImageViewer';
 export { MessageListView } from './MessageListView';
+export { checkMergedMessagesArgs, MergedMessagesPage } from './merged';

@@ -1,7 +1,7 @@
 import { type CustomKind, readCustomKind } from './customMessageKind';
 import { MessageElemType, type MessagingMessage } from '../../platform/messaging';
 
-export type BubbleKind = 'text' | 'custom' | 'image' | 'voice' | 'default';
+export type BubbleKind = 'text' | 'custom' | 'image' | 'voice' | 'merged' | 'default';
 
 /** How one message is drawn in the chat. */
 export type RowKind =
@@ -16,6 +16,7 @@ const BUBBLE_BY_ELEMENT: Readonly<Record<number, BubbleKind>> = {
   [MessageElemType.custom]: 'custom',
   [MessageElemType.image]: 'image',
   [MessageElemType.sound]: 'voice',
+  [MessageElemType.merger]: 'merged',
 };
 
 /**

@@ -366,8 +366,13 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
           : answer<MessagingMessage[]>(result.code || MessagingCode.invalidParameters, result.desc),
       ),
     revokeMessage: (msgID) => signedIn() ?? call('revoke', { msgID }),
-    downloadMergerMessage: () =>
-      signedIn() ?? refuse(MessagingCode.messageNotFound, 'no such message'),
+    downloadMergerMessage: (msgID) =>
+      signedIn() ??
+      call<unknown>('record', { msgID }).then((result) =>
+        result.code === MessagingCode.ok && Array.isArray(result.data)
+          ? answer(MessagingCode.ok, '', result.data.filter(isMessage))
+          : answer<MessagingMessage[]>(result.code || MessagingCode.invalidParameters, result.desc),
+      ),
     setConversationDraft(conversationID, draftText) {
       const refused = signedIn();
       if (refused) return refused;
