@@ -191,6 +191,11 @@ function readHomeFilter(query: unknown): HomeFilter | undefined {
   return { type, cities, minAge, maxAge, onlyGoddess, haveWechat };
 }
 
+/** City names match with or without the closing "市" ("杭州" is "杭州市"). */
+function sameCity(a: string, b: string): boolean {
+  return a.replace(/市$/, '') === b.replace(/市$/, '');
+}
+
 const NO_FILTER: HomeFilter = {
   type: RECOMMENDED,
   cities: [],
@@ -219,7 +224,8 @@ function homeMembers(context: DevContext, viewer: DevMember, filter: HomeFilter)
         member.gender !== 0 &&
         (viewer.gender === 0 || member.gender !== viewer.gender) &&
         !isBlockedBetween(viewer, member) &&
-        (filter.cities.length === 0 || filter.cities.includes(member.cityName)) &&
+        (filter.cities.length === 0 ||
+          filter.cities.some((city) => sameCity(city, member.cityName))) &&
         (!ageBound || (member.age >= filter.minAge && member.age <= filter.maxAge)) &&
         (!filter.onlyGoddess || member.godCertification === 1) &&
         (!filter.haveWechat || (member.wechatId ?? '') !== ''),
