@@ -4,6 +4,7 @@ import { AgeRangeSlider } from './AgeRangeSlider';
 import { CityPicker, type CityChoice } from './CityPicker';
 import { cityCodeOf } from './cityTables';
 import { FilterController, type FilterSwitch } from './FilterController';
+import { AppIcon } from '../../common/AppIcon';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { colors } from '../../common/colors';
@@ -39,6 +40,7 @@ export function FilterPage() {
           accessibilityLabel="输入昵称搜索"
           testID="filter.search"
         >
+          <AppIcon name="searchIcon" />
           <AppText style={styles.hint}>输入昵称搜索</AppText>
         </Pressable>
         <View style={styles.row}>
@@ -116,7 +118,8 @@ const styles = StyleSheet.create({
     height: scaleHeight(28),
     borderRadius: scaleRadius(14),
     backgroundColor: colors.fieldBackground,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: scaleWidth(12),
     marginTop: scaleHeight(10),
   },

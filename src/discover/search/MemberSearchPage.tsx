@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { highlightNickname } from './highlightNickname';
 import { MemberSearchController } from './MemberSearchController';
+import { AppIcon } from '../../common/AppIcon';
 import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
 import { PagedListView } from '../../common/controller/PagedListView';
 import { useController, usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
 import { closeTop } from '../../common/navigation';
+import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 import { type MemberInfoVoPb } from '../../net/gen/member_pb';
 import { MemberRowCard } from '../cards/MemberRowCard';
@@ -41,9 +43,10 @@ export function MemberSearchPage() {
           style={styles.back}
           testID="search.back"
         >
-          <View style={styles.backArrow} />
+          <Image source={pictureCatalogue.titleBack} style={styles.backArrow} aria-hidden />
         </Pressable>
         <View style={styles.field}>
+          <AppIcon name="searchIcon" />
           <TextInput
             style={styles.input}
             placeholder="输入昵称搜索"
@@ -70,6 +73,7 @@ export function MemberSearchPage() {
           keyExtractor={memberKey}
           emptyView={
             <View style={styles.empty} testID="search.empty">
+              <Image source={pictureCatalogue.noSearch} style={styles.emptyPicture} aria-hidden />
               <AppText style={styles.emptyText}>没有相关用户</AppText>
             </View>
           }
@@ -96,28 +100,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleWidth(8),
   },
   back: { width: scaleWidth(36), height: scaleHeight(44), justifyContent: 'center' },
-  backArrow: {
-    width: scaleWidth(10),
-    height: scaleWidth(10),
-    borderLeftWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: colors.dim85,
-    transform: [{ rotate: '45deg' }],
-    marginLeft: scaleWidth(8),
-  },
+  backArrow: { width: scaleWidth(24), height: scaleWidth(24), tintColor: colors.dim85 },
   field: {
     flex: 1,
     height: scaleHeight(28),
     borderRadius: scaleRadius(14),
     backgroundColor: colors.fieldBackground,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: scaleWidth(12),
   },
-  input: { fontSize: scaleFont(12), color: colors.black, padding: 0 },
+  input: { flex: 1, fontSize: scaleFont(12), color: colors.black, padding: 0 },
   go: { paddingHorizontal: scaleWidth(12), minHeight: scaleHeight(44), justifyContent: 'center' },
   goText: { fontSize: scaleFont(14), color: colors.black },
   name: { fontSize: scaleFont(16), color: colors.black },
   matched: { color: colors.orange },
   empty: { alignItems: 'center', paddingTop: scaleHeight(60) },
+  emptyPicture: { width: scaleWidth(100), height: scaleWidth(91), marginBottom: scaleHeight(8) },
   emptyText: { fontSize: scaleFont(12), color: colors.grey },
 });
