@@ -336,3 +336,40 @@ describe('chat and WeChat gates', () => {
     });
   });
 });
+
+describe('member search', () => {
+  it('finds members of the other gender by part of the nickname, with the match marked', async () => {
+    const { client } = newMember({ gender: 1 });
+    const woman = seeded((member) => member.gender === 2 && member.nickName.length >= 2)[0];
+    const key = woman.nickName.slice(1);
+    const at = woman.nickName.indexOf(key);
+    const answer = await client.get('user/searchUserList', { pageNo: 1, pageSize: 20, key });
+    expect(answer).toMatchObject({ status: 200, code: 0 });
+    const found = (answer.data.list as string[]).map((item) =>
+      client.open(MemberInfoVoPbSchema, item),
+    );
+    const hit = found.find((member) => member.memberId === woman.memberId);
+    expect(hit?.nickName).toBe(
+      `${woman.nickName.slice(0, at)}<font color='#D1B26F'>${key}</font>${woman.nickName.slice(at + key.length)}`,
+    );
+    expect(found.every((member) => member.gender === 2)).toBe(true);
+  });
+
+  it.each<Record<string, string | number>>([
+    { pageNo: 1, pageSize: 20 },
+    { pageNo: 1, pageSize: 20, key: ' ' },
+    { key: '王' },
+  ])('refuses the query %j', async (query) => {
+    const { client } = newMember({ gender: 1 });
+    expect(await client.get('user/searchUserList', query)).toMatchObject({ status: 400 });
+  });
+});
+
+describe('home list cities', () => {
+  it('matches a city name with or without its closing 市', async () => {
+    const { client } = newMember({ gender: 1 });
+    const { members } = await homePage(client, { cityNameList: '北京市' });
+    expect(members.length).toBeGreaterThan(0);
+    expect(members.every((member) => member.cityName === '北京')).toBe(true);
+  });
+});

@@ -191,6 +191,28 @@ function readHomeFilter(query: unknown): HomeFilter | undefined {
   return { type, cities, minAge, maxAge, onlyGoddess, haveWechat };
 }
 
+/** City names match with or without the closing "市" ("杭州" is "杭州市"). */
+function sameCity(a: string, b: string): boolean {
+  return a.replace(/市$/, '') === b.replace(/市$/, '');
+}
+
+const NO_FILTER: HomeFilter = {
+  type: RECOMMENDED,
+  cities: [],
+  minAge: 0,
+  maxAge: 0,
+  onlyGoddess: false,
+  haveWechat: false,
+};
+
+/** A nickname with the first match of the search key marked the way the service marks it. */
+function markMatch(nickName: string, key: string): string {
+  const at = nickName.indexOf(key);
+  if (at < 0) return nickName;
+  const end = at + key.length;
+  return `${nickName.slice(0, at)}<font color='#D1B26F'>${key}</font>${nickName.slice(end)}`;
+}
+
 /** The members a viewer's home list shows: the other gender (everyone while it has none). */
 function homeMembers(context: DevContext, viewer: DevMember, filter: HomeFilter): DevMember[] {
   const ageBound = filter.minAge > 0 && filter.maxAge > 0;
@@ -202,7 +224,8 @@ function homeMembers(context: DevContext, viewer: DevMember, filter: HomeFilter)
         member.gender !== 0 &&
         (viewer.gender === 0 || member.gender !== viewer.gender) &&
         !isBlockedBetween(viewer, member) &&
-        (filter.cities.length === 0 || filter.cities.includes(member.cityName)) &&
+        (filter.cities.length === 0 ||
+          filter.cities.some((city) => sameCity(city, member.cityName))) &&
         (!ageBound || (member.age >= filter.minAge && member.age <= filter.maxAge)) &&
         (!filter.onlyGoddess || member.godCertification === 1) &&
         (!filter.haveWechat || (member.wechatId ?? '') !== ''),
@@ -337,6 +360,25 @@ export const memberApi: ApiModule = (api) => {
         pagedData(homeMembers(context, viewer, filter), page, (member) =>
           sealMember(session, memberRecord(context, viewer, member, fileBase)),
         ),
+      );
+    },
+  );
+
+  api.member(
+    'GET',
+    'user/searchUserList',
+    ({ context, member: viewer, session, request, fileBase }) => {
+      const page = readPageQuery(request.query);
+      const key = textField(request.query, 'key')?.trim();
+      if (!page || !key) return badRequest();
+      const found = homeMembers(context, viewer, NO_FILTER).filter((member) =>
+        member.nickName.includes(key),
+      );
+      return ok(
+        pagedData(found, page, (member) => {
+          const record = memberRecord(context, viewer, member, fileBase);
+          return sealMember(session, { ...record, nickName: markMatch(member.nickName, key) });
+        }),
       );
     },
   );

@@ -96,6 +96,16 @@ export const mineApi: ApiModule = (api) => {
     ok({ num: mineCounters(context, member.memberId).addedLike }),
   );
 
+  api.member('PUT', 'user/clearUnlook', ({ context, member }) => {
+    mineCounters(context, member.memberId).unlook = 0;
+    return ok();
+  });
+
+  api.member('PUT', 'user/clearAddedLikeNum', ({ context, member }) => {
+    mineCounters(context, member.memberId).addedLike = 0;
+    return ok();
+  });
+
   api.member('GET', 'index/bannerList', ({ fileBase }) =>
     ok(
       banners.map((banner) => ({

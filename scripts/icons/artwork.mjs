@@ -302,4 +302,7 @@ export const artwork = [
   },
   badge('icon/upload_wechat_ld.png', 64, 'shield-check', BRAND, { scale: 0.55 }),
   line('image/no_unlock.png', 120, 'lock-keyhole-open', GREY, { scale: 0.6 }),
+  // Filter page and member search.
+  line('icon/search_icon.png', 14, 'search', GREY),
+  line('image/no_search.png', 100, 'search-x', GREY, { scale: 0.6 }),
 ];

@@ -89,6 +89,8 @@ const ICONS = [
   ['imFail', 'icon/im_fail.png', 0],
   ['vipWord', 'image/vip_word.png', 0],
   ['vipHg', 'image/vip_hg.png', 0],
+  // Filter page and member search.
+  ['searchIcon', 'icon/search_icon.png', 6],
 ];
 
 /** The other pictures the pages show, by file under assets/; the name is the file's in camelCase. */
@@ -123,6 +125,8 @@ const PICTURES = [
   'image/wxts_back.png',
   // Chat messages.
   'image/service_head.png',
+  // Member search.
+  'image/no_search.png',
   // Voice messages.
   'icon/voice_msg_playing_1.png',
   'icon/voice_msg_playing_2.png',

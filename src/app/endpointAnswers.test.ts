@@ -25,8 +25,9 @@ import {
 } from '../common/media/mediaUploadApi';
 import { showToast } from '../common/toast';
 import { likeDynamic } from '../discover/cards/dynamicCardApi';
-import { fetchLikeMemberList } from '../discover/likes/api';
+import { clearAddedLikeNum, clearUnlook, fetchLikeMemberList } from '../discover/likes/api';
 import { reportLocation } from '../discover/location/api';
+import { fetchSearchUserList } from '../discover/search/api';
 import {
   fetchDynamicList,
   fetchLikeNotices,
@@ -127,6 +128,9 @@ const ENDPOINTS: [string, RecordShape, () => Promise<ServiceResult<unknown>>][] 
   ['wechat unlock records', 'object', () => fetchWechatLookRecord(1, 20, 1)],
   ['like member list', 'object', () => fetchLikeMemberList({ pageNo: 1, pageSize: 20, type: 1 })],
   ['like notices', 'object', () => fetchLikeNotices(1, 20)],
+  ['member search', 'object', () => fetchSearchUserList({ pageNo: 1, pageSize: 20, key: '王' })],
+  ['visits cleared', 'none', clearUnlook],
+  ['likes cleared', 'none', clearAddedLikeNum],
   ['dynamic like', 'object', () => likeDynamic({ dynamicId: 7, type: true })],
   ['dynamic pictures upload', 'list', () => uploadDynamicImages(upload())],
   ['dynamic video upload', 'object', () => uploadDynamicVideo(upload())],

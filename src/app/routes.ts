@@ -3,12 +3,10 @@ import { type ComponentType } from 'react';
 import { lazyPage } from './lazyPage';
 import { FRAME_ROOT_ROUTE } from './main/frameRoute';
 import { configurePush } from './messaging/configurePush';
-import { placeholderPage } from './pages/PlaceholderPage';
 import { SplashPage } from './splash/SplashPage';
 import { LoginPage } from '../account/login';
 import { PAGE_ARGUMENT_KEY, type ResolvedRoute } from '../common/navigation';
 import { type RouteName } from '../common/routeNames';
-import { FilterController } from '../discover/filter/FilterController';
 
 /** One entry of the route table. */
 export interface RouteEntry {
@@ -20,9 +18,6 @@ export interface RouteEntry {
 }
 
 export const INITIAL_ROUTE: RouteName = '/splash';
-
-// Pages of later features show their title until they are built.
-const soon = placeholderPage;
 
 // The pages off the start come in one bundle of their own, fetched when the first of them opens
 // (a page bundle each would put what two of them share back into the start).
@@ -41,7 +36,7 @@ const entries = [
   { name: '/platform_rule', page: lazyPage(later, (m) => m.PlatformRulePage) },
   { name: '/user_info/:memberId', page: lazyPage(later, (m) => m.MemberPage) },
   { name: '/modify_info', page: lazyPage(later, (m) => m.ProfileEditPage) },
-  { name: '/filtrate', page: soon('筛选', undefined, (route) => new FilterController(route)) },
+  { name: '/filtrate', page: lazyPage(later, (m) => m.FilterPage) },
   { name: '/report', page: lazyPage(later, (m) => m.ReportReasonPage) },
   { name: '/report_submit', page: lazyPage(later, (m) => m.ReportSubmitPage) },
   { name: '/main', page: lazyPage(later, (m) => m.HomeFrame), innerRoute: FRAME_ROOT_ROUTE },
@@ -70,7 +65,7 @@ const entries = [
   { name: '/my_dynamic', page: lazyPage(later, (m) => m.MyDynamicsPage) },
   { name: '/other_dynamic/:memberId', page: lazyPage(later, (m) => m.MemberDynamicsPage) },
   { name: '/video_page', page: lazyPage(later, (m) => m.VideoPage) },
-  { name: '/search_page', page: soon('搜索') },
+  { name: '/search_page', page: lazyPage(later, (m) => m.MemberSearchPage) },
   { name: '/dynamic_notice', page: lazyPage(later, (m) => m.LikeNoticesPage) },
   { name: '/black_page', page: lazyPage(later, (m) => m.BlacklistPage) },
   { name: '/unlock_page', page: lazyPage(later, (m) => m.UnlockRecordsPage) },

@@ -29,7 +29,7 @@ describe('icon catalogue', () => {
   });
 
   it('holds every name the pages use', () => {
-    expect(entries).toHaveLength(78);
+    expect(entries).toHaveLength(79);
   });
 
   it.each(['assets/image/default_head.png', 'assets/image/auth_play.png', 'assets/icon/logo.png'])(

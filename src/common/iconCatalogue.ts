@@ -482,6 +482,12 @@ export const iconCatalogue = {
     width: 23,
     margin: 0,
   },
+  searchIcon: {
+    file: 'assets/icon/search_icon.png',
+    source: require('../../assets/icon/search_icon.png'),
+    width: 14,
+    margin: 6,
+  },
 } satisfies Record<string, IconEntry>;
 
 export type AppIconName = keyof typeof iconCatalogue;

@@ -33,6 +33,7 @@ export const pictureCatalogue = {
   splashWord: require('../../assets/image/splash_word.png'),
   wxtsBack: require('../../assets/image/wxts_back.png'),
   serviceHead: require('../../assets/image/service_head.png'),
+  noSearch: require('../../assets/image/no_search.png'),
   voiceMsgPlaying1: require('../../assets/icon/voice_msg_playing_1.png'),
   voiceMsgPlaying2: require('../../assets/icon/voice_msg_playing_2.png'),
   voiceMsgPlaying3: require('../../assets/icon/voice_msg_playing_3.png'),

@@ -28,8 +28,13 @@ describe('saveHomeFilter', () => {
   it.each<[string, Parameters<typeof saveHomeFilter>, HomeFilter]>([
     [
       'takes a full choice',
+      ['杭州', { minAge: 18, maxAge: 40, onlyGoddess: false, haveWechat: true }],
+      { city: '杭州', minAge: 18, maxAge: 40, onlyGoddess: false, haveWechat: true },
+    ],
+    [
+      'stores the whole range 18 to 45 as no bound, replacing the bounds in use',
       ['杭州', { minAge: 18, maxAge: 45, onlyGoddess: false, haveWechat: true }],
-      { city: '杭州', minAge: 18, maxAge: 45, onlyGoddess: false, haveWechat: true },
+      { city: '杭州', minAge: 0, maxAge: 0, onlyGoddess: false, haveWechat: true },
     ],
     [
       'keeps the city for an empty one and bounds outside 18..45',

@@ -57,14 +57,15 @@ function isFilterAge(age: number | undefined): age is number {
 
 /**
  * The member's choice from the filter page: an empty city keeps the one in use, an age outside
- * 18..45 (0 included) keeps its bound, and both switches are taken as given. Then the lists
- * that read the filter reload.
+ * 18..45 (0 included) keeps its bound, the whole range 18 to 45 is no bound at all (stored as
+ * 0 to 0), and both switches are taken as given. Then the lists that read the filter reload.
  */
 export function saveHomeFilter(city: string, choice: HomeFilterChoice = {}): void {
+  const wholeRange = choice.minAge === MIN_FILTER_AGE && choice.maxAge === MAX_FILTER_AGE;
   filter = {
     city: city !== '' ? city : filter.city,
-    minAge: isFilterAge(choice.minAge) ? choice.minAge : filter.minAge,
-    maxAge: isFilterAge(choice.maxAge) ? choice.maxAge : filter.maxAge,
+    minAge: wholeRange ? 0 : isFilterAge(choice.minAge) ? choice.minAge : filter.minAge,
+    maxAge: wholeRange ? 0 : isFilterAge(choice.maxAge) ? choice.maxAge : filter.maxAge,
     onlyGoddess: choice.onlyGoddess ?? false,
     haveWechat: choice.haveWechat ?? false,
   };

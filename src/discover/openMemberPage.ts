@@ -4,6 +4,7 @@ import { lookLimitNotice } from './lookLimitNotice';
 import { openPage } from '../common/navigation';
 import { memberPage } from '../common/routeNames';
 import { currentUser } from '../store/sessionRecords';
+import { isVipMember } from '../store/vipStatus';
 
 export interface OpenMemberPageOptions {
   /** The page is opened from a chat: its "聊天" goes back there. */
@@ -37,7 +38,7 @@ export async function openMemberPage(
     pushMemberPage(memberId, chat);
     return true;
   }
-  if (user.vipFlag === 1) {
+  if (isVipMember(user)) {
     pushMemberPage(memberId, chat);
     return true;
   }

@@ -17,9 +17,10 @@ import { usePageRoute } from '../common/controller/usePageRoute';
 import { pictureCatalogue } from '../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../common/scale';
 import { type UserRecord } from '../store/UserRecord';
+import { isVipMember } from '../store/vipStatus';
 
 function MemberCard({ user }: { user: UserRecord | undefined }) {
-  const member = user?.vipFlag === 1;
+  const member = isVipMember(user);
   const avatar = user?.headImage ?? '';
   return (
     <View style={styles.memberCard} testID="vip.page.member">
@@ -38,7 +39,7 @@ function MemberCard({ user }: { user: UserRecord | undefined }) {
             {user?.nickName ?? ''}
           </AppText>
           <AppText style={styles.status} testID="vip.page.status">
-            {member ? `${formatDay(user.vipExpirationTime)}到期` : '非会员'}
+            {member && user ? `${formatDay(user.vipExpirationTime)}到期` : '非会员'}
           </AppText>
         </View>
         <Image source={pictureCatalogue.vipBigIcon} style={styles.bigIcon} aria-hidden />

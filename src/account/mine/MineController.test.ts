@@ -162,13 +162,14 @@ describe('MineController', () => {
   });
 
   it.each([
-    ['openVisitors', 'unlookCount', '/like_me/1'],
-    ['openLikers', 'addedLikeNum', '/like_me/2'],
+    ['openVisitors', 'unlookCount', 'addedLikeNum', '/like_me/1'],
+    ['openLikers', 'addedLikeNum', 'unlookCount', '/like_me/2'],
   ] as const)(
-    '%s clears its badge before the list opens, without a request',
-    (open, badge, route) => {
+    '%s clears its own badge only, before the list opens, without a request',
+    (open, badge, other, route) => {
       pending();
       controller[badge] = 5;
+      controller[other] = 3;
       let seenOnOpen = -1;
       jest.mocked(openPage).mockImplementation(() => {
         seenOnOpen = controller[badge];
@@ -178,6 +179,7 @@ describe('MineController', () => {
       controller[open]();
       expect(openPage).toHaveBeenCalledWith(route);
       expect(seenOnOpen).toBe(0);
+      expect(controller[other]).toBe(3);
       expect(unlook.mock.calls.length + addedLike.mock.calls.length).toBe(requestsBefore);
     },
   );

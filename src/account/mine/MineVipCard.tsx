@@ -8,12 +8,13 @@ import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
 import { useController } from '../../common/controller/useController';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
+import { isVipMember } from '../../store/vipStatus';
 
 /** The VIP card: the membership's end day for a member, the invitation otherwise. */
 export function MineVipCard({ controller }: { controller: MineController }) {
   useController(controller, MineGroups.info);
   const { user } = controller;
-  const member = user?.vipFlag === 1;
+  const member = isVipMember(user);
   return (
     <Pressable
       testID="mine.vip"
@@ -33,7 +34,9 @@ export function MineVipCard({ controller }: { controller: MineController }) {
             <AppIcon name="vipWord" label="VIP" />
           </View>
           <AppText testID="mine.vip.status" style={styles.status}>
-            {member ? `会员有效期：${formatDay(user.vipExpirationTime)}` : '开通VIP享受超级特权'}
+            {member && user
+              ? `会员有效期：${formatDay(user.vipExpirationTime)}`
+              : '开通VIP享受超级特权'}
           </AppText>
         </View>
         <AppIcon name={member ? 'vipInfo' : 'vipOpen'} testID="mine.vip.button" />

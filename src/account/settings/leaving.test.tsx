@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AccountCancellationController } from './AccountCancellationController';
 import { AccountCancellationPage } from './AccountCancellationPage';
 import { requestCancellation, requestLogout } from './api';
 import { SettingsPage } from './SettingsPage';
@@ -90,5 +91,33 @@ describe('leaving the account', () => {
     await tap('common.confirm.ok');
     expect(logout).toHaveBeenCalledTimes(1);
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the cancellation countdown', () => {
+  it('stops its timer on the tick after reaching 0, and stops it when the page closes', () => {
+    let tick = () => undefined as void;
+    const stop = jest.fn();
+    const repeat = jest.fn((_ms: number, onTick: () => void) => ((tick = onTick), stop));
+    const controller = new AccountCancellationController(
+      { name: '/logout_page', key: 'logout', params: undefined },
+      repeat,
+    );
+    controller.onReady();
+    expect(repeat).toHaveBeenCalledWith(1000, expect.any(Function));
+    for (let n = 0; n < 20; n += 1) tick();
+    expect(controller.countdown).toBe(0);
+    expect(stop).not.toHaveBeenCalled();
+    tick();
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(controller.countdown).toBe(0);
+
+    const again = new AccountCancellationController(
+      { name: '/logout_page', key: 'logout2', params: undefined },
+      repeat,
+    );
+    again.onReady();
+    again.onClose();
+    expect(stop).toHaveBeenCalledTimes(2);
   });
 });

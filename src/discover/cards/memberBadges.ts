@@ -1,6 +1,7 @@
 import { type AppIconName } from '../../common/iconCatalogue';
 import { type MemberInfoVoPb } from '../../net/gen/member_pb';
 import { type UserRecord } from '../../store/UserRecord';
+import { isVipMember } from '../../store/vipStatus';
 
 type BadgeFields = Pick<
   MemberInfoVoPb,
@@ -52,7 +53,7 @@ export function masksMember(mode: RowCardMode, user: UserRecord | undefined): bo
   if (mode !== 1 && mode !== 2) return false;
   if (!user) return false;
   if (user.gender === 2) return user.realAuthStatus !== 2;
-  if (user.gender === 1) return user.vipFlag !== 1;
+  if (user.gender === 1) return !isVipMember(user);
   return false;
 }
 

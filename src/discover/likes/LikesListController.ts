@@ -5,7 +5,13 @@ import { RoutePageController, type PageRoute } from '../../common/controller/Rou
 import { type MemberInfoVoPb } from '../../net/gen/member_pb';
 import { decodeMembers } from '../decodeMembers';
 import { checkLikeListArgs, type LikeListArgs } from '../likeListArguments';
-import { fetchLikeMemberList, LikeListType, type LikeListKind } from './api';
+import {
+  clearAddedLikeNum,
+  clearUnlook,
+  fetchLikeMemberList,
+  LikeListType,
+  type LikeListKind,
+} from './api';
 
 /**
  * A list of `likeMemberList` pages. Only an empty page ends it: the service sends short pages
@@ -38,7 +44,11 @@ export class LikesListController extends RoutePageController<LikeListArgs> {
     return this.type === 1 ? '查看我的' : '喜欢我的';
   }
 
+  /** Opening a list marks what it shows as seen on the service, then the list loads. */
   protected override start(): void {
+    // Sent aside: the service client reports a failure itself, and the list loads regardless.
+    if (this.type === LikeListType.viewedMe) clearUnlook().catch(() => undefined);
+    if (this.type === LikeListType.likedMe) clearAddedLikeNum().catch(() => undefined);
     void this.list.refresh();
   }
 }

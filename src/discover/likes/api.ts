@@ -24,3 +24,13 @@ export function fetchLikeMemberList(
     parser: (data) => parseListPage((element: unknown) => element, data),
   });
 }
+
+/** Marks every visit as seen on the service; the answer carries nothing to read. */
+export async function clearUnlook(): Promise<ServiceResult<unknown>> {
+  return request({ method: 'PUT', path: 'web-api/user/clearUnlook' });
+}
+
+/** Marks every like as seen on the service; the answer carries nothing to read. */
+export async function clearAddedLikeNum(): Promise<ServiceResult<unknown>> {
+  return request({ method: 'PUT', path: 'web-api/user/clearAddedLikeNum' });
+}

@@ -1,4 +1,4 @@
-import { fetchLikeMemberList } from './api';
+import { clearAddedLikeNum, clearUnlook, fetchLikeMemberList } from './api';
 import { LikesListController, MyLikesController } from './LikesListController';
 import { likesUpsell } from './likesUpsell';
 import { openFromVisitorList } from './openFromVisitorList';
@@ -9,7 +9,12 @@ import { parseUserRecord } from '../../store/UserRecord';
 import { openMemberPage } from '../openMemberPage';
 import { sealMember, signInAs, storeTestSecrets } from '../testing/sealedRecords';
 
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), fetchLikeMemberList: jest.fn() }));
+jest.mock('./api', () => ({
+  ...jest.requireActual('./api'),
+  fetchLikeMemberList: jest.fn(),
+  clearUnlook: jest.fn().mockResolvedValue({ code: 0, data: null }),
+  clearAddedLikeNum: jest.fn().mockResolvedValue({ code: 0, data: null }),
+}));
 jest.mock('../openMemberPage', () => ({ openMemberPage: jest.fn().mockResolvedValue(true) }));
 jest.mock('../../common/closePageByKey', () => ({ closePageByKey: jest.fn() }));
 jest.mock('../../common/toast', () => ({ showToast: jest.fn() }));
@@ -82,22 +87,30 @@ describe('the like lists', () => {
   const page = (list: unknown[]) => ({ code: 0, data: { total: 99, list } });
 
   it.each([
-    ['1', 1],
-    ['2', 2],
-  ])('"/like_me/%s" asks for list %d and pages on after a short page', async (id, type) => {
-    jest.mocked(fetchLikeMemberList).mockResolvedValue(page([sealMember({ memberId: '5' })]));
-    const controller = new LikesListController({
-      name: '/like_me/:id',
-      key: 'likes',
-      params: { id },
-    });
-    controller.onReady();
-    await flush();
-    expect(fetchLikeMemberList).toHaveBeenCalledWith({ pageNo: 1, pageSize: 20, type });
-    await controller.list.loadMore();
-    expect(fetchLikeMemberList).toHaveBeenLastCalledWith({ pageNo: 2, pageSize: 20, type });
-    expect(controller.title).toBe(type === 1 ? '查看我的' : '喜欢我的');
-  });
+    ['1', 1, clearUnlook, clearAddedLikeNum],
+    ['2', 2, clearAddedLikeNum, clearUnlook],
+  ])(
+    '"/like_me/%s" clears its counter, asks for list %d and pages on',
+    async (id, type, cleared, other) => {
+      jest.mocked(fetchLikeMemberList).mockResolvedValue(page([sealMember({ memberId: '5' })]));
+      const controller = new LikesListController({
+        name: '/like_me/:id',
+        key: 'likes',
+        params: { id },
+      });
+      controller.onReady();
+      expect(cleared).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(cleared).mock.invocationCallOrder[0]).toBeLessThan(
+        jest.mocked(fetchLikeMemberList).mock.invocationCallOrder[0],
+      );
+      expect(other).not.toHaveBeenCalled();
+      await flush();
+      expect(fetchLikeMemberList).toHaveBeenCalledWith({ pageNo: 1, pageSize: 20, type });
+      await controller.list.loadMore();
+      expect(fetchLikeMemberList).toHaveBeenLastCalledWith({ pageNo: 2, pageSize: 20, type });
+      expect(controller.title).toBe(type === 1 ? '查看我的' : '喜欢我的');
+    },
+  );
 
   it.each(['0', '3', 'x'])('"/like_me/%s" is refused with its toast', (id) => {
     const controller = new LikesListController({
@@ -109,6 +122,8 @@ describe('the like lists', () => {
     expect(showToast).toHaveBeenCalledWith('参数错误');
     expect(closePageByKey).toHaveBeenCalledWith('likes');
     expect(fetchLikeMemberList).not.toHaveBeenCalled();
+    expect(clearUnlook).not.toHaveBeenCalled();
+    expect(clearAddedLikeNum).not.toHaveBeenCalled();
   });
 
   it('"/my_like" skips a bad member, keeps the others and ends only on an empty page', async () => {

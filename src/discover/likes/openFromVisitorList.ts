@@ -1,4 +1,5 @@
 import { currentUser } from '../../store/sessionRecords';
+import { isVipMember } from '../../store/vipStatus';
 import { type RowCardMode } from '../cards/memberBadges';
 import { gateDialogs, type GateDialogs } from '../gateDialogs';
 import { openMemberPage } from '../openMemberPage';
@@ -26,7 +27,7 @@ export function openFromVisitorList(
       dialogs.verify(`可以解锁谁${mode === 1 ? '看' : '喜欢'}了我`);
       return Promise.resolve(false);
     }
-    if (user.gender === 1 && user.vipFlag !== 1) {
+    if (user.gender === 1 && !isVipMember(user)) {
       dialogs.vip();
       return Promise.resolve(false);
     }
