@@ -1,5 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { OverlayEntryContext } from './overlayEntryContext';
 import {
@@ -18,6 +27,10 @@ import { useScreenInsets } from './useScreenInsets';
 /** Dialogs fade in and out over this time on the curve below. */
 export const OVERLAY_FADE_MS = 300;
 export const overlayFadeCurve = Easing.bezier(0.25, 0.46, 0.45, 0.94);
+
+// In the browser the fades run as CSS animations: an Animated timing there renders the overlay
+// again in script on every frame, and the loading overlay fades in and out on every start.
+const fadesInCss = Platform.OS === 'web';
 
 /**
  * The layer above every page: open dialogs, the loading spinner, bottom sheets and the toast.
@@ -45,10 +58,16 @@ export function OverlayHost() {
 function OverlayView({ entry }: { entry: OverlayEntry }) {
   const { id, closing, kind, options } = entry;
   const [shown] = useState(() => new Animated.Value(overlayAnimations() ? 0 : 1));
+  const [cssFade] = useState(() => fadesInCss && overlayAnimations());
   useEffect(() => {
     if (!overlayAnimations()) {
       if (closing) forgetOverlay(id);
       return;
+    }
+    if (cssFade) {
+      if (!closing) return;
+      const gone = setTimeout(() => forgetOverlay(id), OVERLAY_FADE_MS);
+      return () => clearTimeout(gone);
     }
     const fade = Animated.timing(shown, {
       toValue: closing ? 0 : 1,
@@ -60,7 +79,7 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
       if (finished && closing) forgetOverlay(id);
     });
     return () => fade.stop();
-  }, [closing, id, shown]);
+  }, [closing, cssFade, id, shown]);
 
   const insets = useScreenInsets();
   const inset = options.safeArea
@@ -77,7 +96,10 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
 
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, { opacity: shown }]}
+      style={[
+        StyleSheet.absoluteFill,
+        cssFade ? (closing ? cssStyles.fadeOut : cssStyles.fadeIn) : { opacity: shown },
+      ]}
       pointerEvents={closing ? 'none' : 'box-none'}
     >
       <Pressable
@@ -99,14 +121,20 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
               borderTopLeftRadius: scaleRadius(options.sheetRadius),
               borderTopRightRadius: scaleRadius(options.sheetRadius),
               paddingBottom: options.safeArea ? insets.bottom : 0,
-              transform: [
-                {
-                  translateY: shown.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [scaleHeight(80), 0],
+              ...(cssFade
+                ? closing
+                  ? cssStyles.sheetOut
+                  : cssStyles.sheetIn
+                : {
+                    transform: [
+                      {
+                        translateY: shown.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: [scaleHeight(SHEET_RISE), 0],
+                        }),
+                      },
+                    ],
                   }),
-                },
-              ],
             }}
           >
             {content}
@@ -123,3 +151,26 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
 });
+
+/** How far a bottom sheet rises while it fades in. */
+const SHEET_RISE = 80;
+
+// react-native-web's keyframe styles, which React Native's style types do not name. The last
+// frame holds until the overlay is forgotten, so a closed overlay stays out of sight.
+const cssAnimation = (frames: Record<string, object>): ViewStyle =>
+  ({
+    animationKeyframes: [frames],
+    animationDuration: `${OVERLAY_FADE_MS}ms`,
+    animationTimingFunction: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+    animationFillMode: 'both',
+  }) as ViewStyle;
+
+const sheetLow = () => ({ transform: `translateY(${scaleHeight(SHEET_RISE)}px)` });
+const sheetUp = { transform: 'translateY(0px)' };
+
+const cssStyles = {
+  fadeIn: cssAnimation({ '0%': { opacity: 0 }, '100%': { opacity: 1 } }),
+  fadeOut: cssAnimation({ '0%': { opacity: 1 }, '100%': { opacity: 0 } }),
+  sheetIn: cssAnimation({ '0%': sheetLow(), '100%': sheetUp }),
+  sheetOut: cssAnimation({ '0%': sheetUp, '100%': sheetLow() }),
+};
