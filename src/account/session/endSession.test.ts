@@ -1,7 +1,8 @@
 import { endSession } from './endSession';
-import { setMessagingSignOut } from '../../chat/logoutMessaging';
+import { wireSessionEnd } from './sessionEndSteps';
+import { logoutMessaging, setMessagingSignOut } from '../../chat/logoutMessaging';
 import { currentRouteName, replaceAll } from '../../common/navigation';
-import { homeFilter, setHomeFilter } from '../../discover/homeFilter';
+import { homeFilter, resetHomeFilter, setHomeFilter } from '../../discover/homeFilter';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 import { accessToken, currentLogin, currentUser, saveLogin } from '../../store/sessionRecords';
 
@@ -29,6 +30,7 @@ describe('endSession', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     setMessagingSignOut(signOut);
+    wireSessionEnd({ resetHomeFilter, logoutMessaging });
   });
 
   it.each([

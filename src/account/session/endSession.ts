@@ -1,6 +1,5 @@
-import { logoutMessaging } from '../../chat';
+import { featureSessionSteps } from './sessionEndSteps';
 import { currentRouteName, replaceAll } from '../../common/navigation';
-import { resetHomeFilter } from '../../discover';
 import { forgetSessionSecrets } from '../../net/crypto/sessionSecrets';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 import { currentLogin, currentUser, forgetSessionRecords } from '../../store/sessionRecords';
@@ -25,7 +24,8 @@ export function endSession(): void {
   // The session key and IV go with the login: nothing encrypted for this member may be read
   // after it has ended.
   forgetSessionSecrets();
-  resetHomeFilter();
-  void logoutMessaging();
+  const steps = featureSessionSteps();
+  steps?.resetHomeFilter();
+  void steps?.logoutMessaging();
   replaceAll(currentRouteName() === '/splash' ? '/login_page' : '/splash');
 }
