@@ -11,4 +11,9 @@ export {
   type RelaySocket,
 } from './createRelayMessaging';
 export { messaging, setMessaging } from './messaging';
+export {
+  createVendorMessaging,
+  VendorMessagingCode,
+  type VendorMessagingOptions,
+} from './vendor/createVendorMessaging';
 export * from './MessagingSdk';
