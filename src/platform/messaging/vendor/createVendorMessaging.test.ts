@@ -204,6 +204,14 @@ describe('waiting for the SDK', () => {
     await expect(unread).resolves.toEqual({ code: 0, desc: '', data: 3 });
   });
 
+  it('holds a call made while the member is being signed in until the sign-in is done', async () => {
+    const { sdk } = await started();
+    const login = sdk.login('7', 'sig');
+    const unread = sdk.getTotalUnreadMessageCount();
+    await login;
+    await expect(unread).resolves.toEqual({ code: 0, desc: '', data: 3 });
+  });
+
   it('answers notReady when the SDK does not become ready in time, and never hangs', async () => {
     jest.useFakeTimers();
     try {

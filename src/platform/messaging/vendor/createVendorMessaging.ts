@@ -111,6 +111,7 @@ export function createVendorMessaging(options: VendorMessagingOptions = {}): Mes
   let conversationListeners: ConversationListener[] = [];
   let ready = false;
   let readyWaiters: (() => void)[] = [];
+  let signingIn: Promise<unknown> | null = null;
   let listed = new Set<string>();
   const remembered = new Map<string, VendorMessage>();
   const failedSends = new Map<string, VendorMessage>();
@@ -232,6 +233,9 @@ export function createVendorMessaging(options: VendorMessagingOptions = {}): Mes
     call: (sdk: VendorChat) => Promise<MessagingResult<T>> | MessagingResult<T>,
   ): Promise<MessagingResult<T>> {
     return guarded(async () => {
+      // A call made while the SDK is being set up or signed in waits for that first.
+      if (setup) await setup;
+      if (signingIn) await signingIn;
       const sdk = signedIn();
       if (!('login' in sdk)) return sdk;
       if (!(await whenReady())) return answer(VendorMessagingCode.notReady, 'sdk not ready');
@@ -370,6 +374,26 @@ export function createVendorMessaging(options: VendorMessagingOptions = {}): Mes
     return ok(list.map(messageFromVendor));
   }
 
+  const signIn = (userID: string, userSig: string) =>
+    guarded<void>(async () => {
+      if (setup) await setup;
+      const sdk = chat;
+      if (!sdk) return answer(MessagingCode.notInitialised, 'sdk not initialised');
+      if (userID === '' || userSig === '') {
+        return answer(MessagingCode.invalidParameters, 'invalid user id or signature');
+      }
+      const current = loginUser();
+      if (current === userID) return ok();
+      // Another member's login goes first, so that nothing of theirs reaches this one.
+      if (current !== '') {
+        created.clear();
+        setReady(false);
+        await sdk.logout();
+      }
+      await sdk.login({ userID, userSig });
+      return ok();
+    });
+
   function detach(): void {
     if (chat) for (const [name, handler] of handlers) chat.off(name, handler);
     handlers.length = 0;
@@ -395,12 +419,14 @@ export function createVendorMessaging(options: VendorMessagingOptions = {}): Mes
           sdkListener = init.listener;
           return ok(true);
         } catch (error) {
-          setup = null;
-          const failure = failureOf(error);
-          return answer(VendorMessagingCode.notLoaded, failure.desc);
+          return answer(VendorMessagingCode.notLoaded, failureOf(error).desc);
         }
       })();
       setup = started;
+      // A set-up that failed is tried afresh by the next init.
+      void started.then((first) => {
+        if (first.code !== MessagingCode.ok && setup === started) setup = null;
+      });
       return started;
     },
     async unInit() {
@@ -423,25 +449,14 @@ export function createVendorMessaging(options: VendorMessagingOptions = {}): Mes
       setReady(false);
       return ok();
     },
-    login: (userID, userSig) =>
-      guarded(async () => {
-        if (setup) await setup;
-        const sdk = chat;
-        if (!sdk) return answer(MessagingCode.notInitialised, 'sdk not initialised');
-        if (userID === '' || userSig === '') {
-          return answer(MessagingCode.invalidParameters, 'invalid user id or signature');
-        }
-        const current = loginUser();
-        if (current === userID) return ok();
-        // Another member's login goes first, so that nothing of theirs reaches this one.
-        if (current !== '') {
-          created.clear();
-          setReady(false);
-          await sdk.logout();
-        }
-        await sdk.login({ userID, userSig });
-        return ok();
-      }),
+    login(userID, userSig) {
+      const signing = signIn(userID, userSig);
+      signingIn = signing;
+      void signing.then(() => {
+        if (signingIn === signing) signingIn = null;
+      });
+      return signing;
+    },
     logout: () =>
       guarded(async () => {
         if (setup) await setup;
