@@ -1,5 +1,5 @@
 import { config } from '../../common/config';
-import { createVendorMessaging, type MessagingSdk } from '../../platform/messaging';
+import { deferVendorMessaging, type MessagingSdk } from '../../platform/messaging';
 
 /**
  * The messaging SDK this build talks to, installed before messaging starts: the vendor's SDK
@@ -7,5 +7,5 @@ import { createVendorMessaging, type MessagingSdk } from '../../platform/messagi
  * until its native bridge is installed).
  */
 export function buildMessaging(): MessagingSdk | undefined {
-  return config.messaging === 'vendor' ? createVendorMessaging({ quiet: !__DEV__ }) : undefined;
+  return config.messaging === 'vendor' ? deferVendorMessaging({ quiet: !__DEV__ }) : undefined;
 }

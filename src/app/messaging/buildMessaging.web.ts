@@ -1,13 +1,13 @@
 import { config } from '../../common/config';
 import {
   createRelayMessaging,
-  createVendorMessaging,
+  deferVendorMessaging,
   type MessagingSdk,
 } from '../../platform/messaging';
 
 /** The browser build chats through the service's relay, or the hosted service's vendor SDK. */
 export function buildMessaging(): MessagingSdk | undefined {
   return config.messaging === 'vendor'
-    ? createVendorMessaging({ quiet: !__DEV__ })
+    ? deferVendorMessaging({ quiet: !__DEV__ })
     : createRelayMessaging({ url: config.messagingRelayUrl });
 }

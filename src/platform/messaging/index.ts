@@ -11,9 +11,6 @@ export {
   type RelaySocket,
 } from './createRelayMessaging';
 export { messaging, setMessaging } from './messaging';
-export {
-  createVendorMessaging,
-  VendorMessagingCode,
-  type VendorMessagingOptions,
-} from './vendor/createVendorMessaging';
+export { deferVendorMessaging } from './vendor/deferredVendorMessaging';
+export { VendorMessagingCode } from './vendor/vendorCodes';
 export * from './MessagingSdk';

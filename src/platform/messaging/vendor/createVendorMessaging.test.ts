@@ -1,10 +1,11 @@
-import { createVendorMessaging, VendorMessagingCode } from './createVendorMessaging';
+import { createVendorMessaging } from './createVendorMessaging';
 import {
   createFakeVendorModule,
   type FakeVendorChat,
   type FakeVendorModule,
   vendorMessage,
 } from './testing/fakeVendorChat';
+import { VendorMessagingCode } from './vendorCodes';
 import { VendorEvents, VendorTypes } from './vendorTypes';
 import {
   type AdvancedMessageListener,
