@@ -33,4 +33,15 @@ const settings = Object.keys(process.env)
 config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
+// The vendor's messaging SDK goes only into builds for the hosted service
+// (EXPO_PUBLIC_MESSAGING=vendor); every other build resolves it to an empty module, so neither the
+// phone's bundle nor the web's later scripts carry it.
+if ((process.env.EXPO_PUBLIC_MESSAGING ?? '').trim() !== 'vendor') {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === '@tencentcloud/chat'
+      ? { type: 'empty' }
+      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
+
 module.exports = config;

@@ -4,7 +4,7 @@
  */
 import { type BundleGroup } from './bundleMap';
 import { printTable, single, type Row } from './measure';
-import { APP_PROJECT, exportAndroid, exportWeb } from './webExport';
+import { APP_PROJECT, exportAndroid, exportWeb, type WebExport } from './webExport';
 
 const KB = 1024;
 
@@ -32,7 +32,38 @@ export default async function bundlesBench(): Promise<void> {
     },
   ];
   printTable('Android bundle (ours) beside the web bundle', ['web'], rows);
+  printVendorMessaging(web);
   printGroups(web.startGroups);
+}
+
+/** The web build for the hosted messaging service beside the default one: what its SDK adds. */
+function printVendorMessaging(relay: WebExport): void {
+  const vendor = exportWeb('app-vendor', APP_PROJECT, { EXPO_PUBLIC_MESSAGING: 'vendor' });
+  const kb = (bytes: number) => single(bytes / KB);
+  printTable(
+    'Web bundle, vendor messaging SDK (ours) beside the relay build',
+    ['relay'],
+    [
+      {
+        operation: 'start gzip',
+        unit: 'KB',
+        ours: kb(vendor.gzipBytes),
+        baselines: [kb(relay.gzipBytes)],
+      },
+      {
+        operation: 'start raw',
+        unit: 'KB',
+        ours: kb(vendor.rawBytes),
+        baselines: [kb(relay.rawBytes)],
+      },
+      {
+        operation: 'later scripts gzip (the SDK among them)',
+        unit: 'KB',
+        ours: kb(vendor.laterGzipBytes),
+        baselines: [kb(relay.laterGzipBytes)],
+      },
+    ],
+  );
 }
 
 const SHOWN_GROUPS = 15;

@@ -59,10 +59,14 @@ function startScripts(dir: string): Set<string> {
 
 /**
  * Exports the project at `projectDir` for the web with the project's own Expo, once per bench
- * run. Metro gets a cache of its own under the run's temporary folder and starts it empty, so no
+ * run and name (`settings` are further `EXPO_PUBLIC_*` values of that build). Metro gets a cache of its own under the run's temporary folder and starts it empty, so no
  * other build's settings can reach the bundle.
  */
-export function exportWeb(name: string, projectDir: string): WebExport {
+export function exportWeb(
+  name: string,
+  projectDir: string,
+  settings: Record<string, string> = {},
+): WebExport {
   const known = made.get(name);
   if (known) return known;
   const dir = benchWorkDir(`${name}-site`);
@@ -74,7 +78,7 @@ export function exportWeb(name: string, projectDir: string): WebExport {
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...RELEASE_SHAPE, CI: '1', TMPDIR: cacheHome },
+      env: { ...process.env, ...RELEASE_SHAPE, ...settings, CI: '1', TMPDIR: cacheHome },
     },
   );
   if (build.status !== 0) throw new Error(`expo export of ${name} failed (${build.status})`);

@@ -35,6 +35,11 @@ export const config = {
   ),
   /** The app's web filing number shown under the settings (issued to the operator; none by default). */
   siteFilingText: setting(process.env.EXPO_PUBLIC_SITE_FILING, ''),
+  /**
+   * Which messaging service the build talks to: "relay" (the local service's relay; the
+   * default) or "vendor" (the hosted service, through the vendor's SDK and the app id below).
+   */
+  messaging: setting(process.env.EXPO_PUBLIC_MESSAGING, 'relay') === 'vendor' ? 'vendor' : 'relay',
   /** Messaging application id (10 digits). */
   messagingAppId: setting(process.env.EXPO_PUBLIC_MESSAGING_APP_ID, '1600012345'),
 } as const;

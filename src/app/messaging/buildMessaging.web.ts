@@ -1,7 +1,13 @@
 import { config } from '../../common/config';
-import { createRelayMessaging, type MessagingSdk } from '../../platform/messaging';
+import {
+  createRelayMessaging,
+  deferVendorMessaging,
+  type MessagingSdk,
+} from '../../platform/messaging';
 
-/** The browser build chats through the service's relay. */
+/** The browser build chats through the service's relay, or the hosted service's vendor SDK. */
 export function buildMessaging(): MessagingSdk | undefined {
-  return createRelayMessaging({ url: config.messagingRelayUrl });
+  return config.messaging === 'vendor'
+    ? deferVendorMessaging({ quiet: !__DEV__ })
+    : createRelayMessaging({ url: config.messagingRelayUrl });
 }

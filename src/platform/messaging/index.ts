@@ -11,4 +11,6 @@ export {
   type RelaySocket,
 } from './createRelayMessaging';
 export { messaging, setMessaging } from './messaging';
+export { deferVendorMessaging } from './vendor/deferredVendorMessaging';
+export { VendorMessagingCode } from './vendor/vendorCodes';
 export * from './MessagingSdk';
