@@ -33,7 +33,8 @@ export async function launchBenchBrowser(): Promise<BenchBrowser | undefined> {
         const devtools = await context.newCDPSession(page);
         await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       }
-      page.once('close', () => void context.close());
+      // The browser may already be closing the context itself when the page goes.
+      page.once('close', () => void context.close().catch(() => undefined));
       return page;
     },
     close: () => browser.close(),

@@ -46,6 +46,10 @@ describe('reading an RSA private key from DER', () => {
 
   const swapped = [...sound];
   [swapped[5], swapped[6]] = [sound[6], sound[5]];
+  // One byte of the modulus flipped, so that it is never the byte it was (a fixed value would
+  // be the key's own byte once in 256 keys).
+  const otherModulus = Buffer.from(part('n'));
+  otherModulus[100] ^= 0xff;
   it.each([
     ['no bytes', new Uint8Array(0)],
     ['a truncated key', pkcs8.subarray(0, pkcs8.length - 1)],
@@ -85,7 +89,7 @@ describe('reading an RSA private key from DER', () => {
     ['parts that do not belong together', rsaPrivateKey(...swapped)],
     [
       'a key whose primes are not those of the modulus',
-      rsaPrivateKey(int(Buffer.from(part('n')).fill(0xee, 100, 101)), ...sound.slice(1)),
+      rsaPrivateKey(int(otherModulus), ...sound.slice(1)),
     ],
   ])('refuses %s', (_, bytes) => {
     expect(() => readRsaPrivateKey(bytes)).toThrow();
