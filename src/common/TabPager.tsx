@@ -93,3 +93,26 @@ export const TabPager = forwardRef<TabPagerHandle, TabPagerProps>(function TabPa
 const styles = StyleSheet.create({
   box: { flex: 1 },
 });
+
+/** A page whose tabs and pager move together: a tap selects a tab, a swipe reports its page. */
+export interface TabbedController {
+  selectTab(index: number, byTap: boolean): void;
+  pageChanged(page: number): void;
+}
+
+/**
+ * The pager's handle and the two callbacks that keep a controller's tabs and the pager in step:
+ * a tab tap selects the tab and shows its page, a settled swipe tells the controller its page.
+ */
+export function useTabPager(controller: TabbedController) {
+  const pager = useRef<TabPagerHandle>(null);
+  const onTabTap = useCallback(
+    (index: number) => {
+      controller.selectTab(index, true);
+      pager.current?.showPage(index);
+    },
+    [controller],
+  );
+  const onPageChanged = useCallback((page: number) => controller.pageChanged(page), [controller]);
+  return { pager, onTabTap, onPageChanged };
+}

@@ -11,6 +11,7 @@ import { useController, usePageController } from '../../common/controller/useCon
 import { usePageRoute } from '../../common/controller/usePageRoute';
 import { GradientButton } from '../../common/GradientButton';
 import { pictureCatalogue } from '../../common/pictureCatalogue';
+import { RemoveMark } from '../../common/RemoveMark';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 
 const addPhoto = pictureCatalogue.addPhoto;
@@ -24,15 +25,11 @@ function ScreenshotGrid({ controller }: { controller: ReportSubmitController }) 
       {controller.screenshots.map((shot, index) => (
         <View key={`${index}-${shot.uri}`} style={styles.cell}>
           <Image source={shot.uri} contentFit="cover" style={styles.shot} aria-hidden />
-          <Pressable
-            style={styles.mark}
+          <RemoveMark
             onPress={() => controller.removeScreenshot(index)}
-            accessibilityRole="button"
-            accessibilityLabel={`删除第${index + 1}张截图`}
+            label={`删除第${index + 1}张截图`}
             testID={`report.submit.remove.${index}`}
-          >
-            <AppText style={styles.markGlyph}>✕</AppText>
-          </Pressable>
+          />
         </View>
       ))}
       {controller.canAddScreenshot ? (
@@ -104,18 +101,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', gap: scaleWidth(30) },
   cell: { width: scaleWidth(CELL), height: scaleWidth(CELL) },
   shot: { width: '100%', height: '100%', borderRadius: scaleRadius(5) },
-  mark: {
-    position: 'absolute',
-    top: scaleWidth(5),
-    right: scaleWidth(4),
-    width: scaleWidth(24),
-    height: scaleWidth(24),
-    borderRadius: scaleWidth(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.deleteMark,
-  },
-  markGlyph: { fontSize: scaleFont(14), color: colors.white },
   button: { marginTop: scaleHeight(32) },
   notice: {
     marginTop: scaleHeight(32),

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeGroups, HomeListController, HomeTabs } from './HomeListController';
@@ -9,7 +8,7 @@ import { PagedListView } from '../../common/controller/PagedListView';
 import { useController, usePageController } from '../../common/controller/useController';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 import { TAB_BAR_HEIGHT } from '../../common/tabBarHeight';
-import { TabPager, type TabPagerHandle } from '../../common/TabPager';
+import { TabPager, useTabPager } from '../../common/TabPager';
 import { useScreenInsets } from '../../common/useScreenInsets';
 import { type MemberInfoVoPb } from '../../net/gen/member_pb';
 import { LocationHintBanner } from '../cards/LocationHintBanner';
@@ -122,15 +121,7 @@ function TabList({ controller, tab }: { controller: HomeListController; tab: num
 export function HomeListPage() {
   const controller = usePageController(() => new HomeListController());
   const insets = useScreenInsets();
-  const pager = useRef<TabPagerHandle>(null);
-  const onTabTap = useCallback(
-    (index: number) => {
-      controller.selectTab(index, true);
-      pager.current?.showPage(index);
-    },
-    [controller],
-  );
-  const onPageChanged = useCallback((page: number) => controller.pageChanged(page), [controller]);
+  const { pager, onTabTap, onPageChanged } = useTabPager(controller);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="discover.home">
       <TabHeader controller={controller} onTabTap={onTabTap} />

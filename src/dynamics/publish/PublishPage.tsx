@@ -16,6 +16,7 @@ import { colors } from '../../common/colors';
 import { useController, usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
 import { pictureCatalogue } from '../../common/pictureCatalogue';
+import { RemoveMark } from '../../common/RemoveMark';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 
 const addPhoto = pictureCatalogue.addPhoto;
@@ -65,15 +66,11 @@ function MediaGrid({ controller }: { controller: PublishController }) {
             accessibilityLabel={controller.isVideo ? '视频' : `图片${index + 1}`}
             testID={`dynamics.publish.pick.${index}`}
           />
-          <Pressable
-            style={styles.mark}
+          <RemoveMark
             onPress={() => controller.removePick(index)}
-            accessibilityRole="button"
-            accessibilityLabel={controller.isVideo ? '删除视频' : `删除第${index + 1}张图片`}
+            label={controller.isVideo ? '删除视频' : `删除第${index + 1}张图片`}
             testID={`dynamics.publish.remove.${index}`}
-          >
-            <AppText style={styles.markGlyph}>✕</AppText>
-          </Pressable>
+          />
         </View>
       ))}
       {controller.showsAddCell ? (
@@ -163,18 +160,6 @@ const styles = StyleSheet.create({
   },
   cell: { width: scaleWidth(CELL), height: scaleWidth(CELL) },
   preview: { width: '100%', height: '100%', borderRadius: scaleRadius(5) },
-  mark: {
-    position: 'absolute',
-    top: scaleWidth(5),
-    right: scaleWidth(4),
-    width: scaleWidth(24),
-    height: scaleWidth(24),
-    borderRadius: scaleWidth(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.deleteMark,
-  },
-  markGlyph: { fontSize: scaleFont(14), color: colors.white },
   notice: {
     flexDirection: 'row',
     alignItems: 'flex-start',

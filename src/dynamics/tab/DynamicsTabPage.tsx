@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DynamicGroups, DynamicsTabController, DynamicTabs } from './DynamicsTabController';
@@ -11,7 +10,7 @@ import { useController, usePageController } from '../../common/controller/useCon
 import { openPage } from '../../common/navigation';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 import { TAB_BAR_HEIGHT } from '../../common/tabBarHeight';
-import { TabPager, type TabPagerHandle } from '../../common/TabPager';
+import { TabPager, useTabPager } from '../../common/TabPager';
 import { useScreenInsets } from '../../common/useScreenInsets';
 import { DynamicCard, LocationHintBanner } from '../../discover';
 import { type DynamicVo } from '../../net/gen/dynamic_pb';
@@ -121,15 +120,7 @@ function FeedList({ controller, tab }: { controller: DynamicsTabController; tab:
 export function DynamicsTabPage() {
   const controller = usePageController(() => new DynamicsTabController());
   const insets = useScreenInsets();
-  const pager = useRef<TabPagerHandle>(null);
-  const onTabTap = useCallback(
-    (index: number) => {
-      controller.selectTab(index, true);
-      pager.current?.showPage(index);
-    },
-    [controller],
-  );
-  const onPageChanged = useCallback((page: number) => controller.pageChanged(page), [controller]);
+  const { pager, onTabTap, onPageChanged } = useTabPager(controller);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="dynamics.tab">
       <TabHeader controller={controller} onTabTap={onTabTap} />

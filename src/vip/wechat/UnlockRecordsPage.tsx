@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UnlockGroups, UnlockRecordsController, UnlockTabs } from './UnlockRecordsController';
@@ -12,7 +11,7 @@ import { useController, usePageController } from '../../common/controller/useCon
 import { usePageRoute } from '../../common/controller/usePageRoute';
 import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
-import { TabPager, type TabPagerHandle } from '../../common/TabPager';
+import { TabPager, useTabPager } from '../../common/TabPager';
 import { MemberRowCard } from '../../discover';
 import { type MemberInfoVoPb } from '../../net/gen/member_pb';
 
@@ -60,15 +59,7 @@ function TabRow({
 export function UnlockRecordsPage() {
   const route = usePageRoute();
   const controller = usePageController(() => new UnlockRecordsController(route));
-  const pager = useRef<TabPagerHandle>(null);
-  const onTabTap = useCallback(
-    (index: number) => {
-      controller.selectTab(index, true);
-      pager.current?.showPage(index);
-    },
-    [controller],
-  );
-  const onPageChanged = useCallback((page: number) => controller.pageChanged(page), [controller]);
+  const { pager, onTabTap, onPageChanged } = useTabPager(controller);
   return (
     <View style={styles.page} testID="vip.unlockRecords">
       <AppTitleBar title="微信解锁记录" showBack />
