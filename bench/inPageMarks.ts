@@ -18,6 +18,27 @@ export async function installMarks(
   await page.addInitScript({ path: path.join(__dirname, 'pageMarks.browser.js') });
 }
 
+/**
+ * Waits until the watched testID `id` is in the document. The page answers the wait itself,
+ * so the wait runs no script in the page meanwhile (Playwright's waits poll on every frame).
+ */
+export async function waitForAppeared(page: Page, id: string, timeout: number): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    await Promise.race([
+      page.evaluate(`window.__benchAppeared(${JSON.stringify(id)})`),
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`${id} did not appear in ${timeout} ms`)),
+          timeout,
+        );
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export function readMarks(page: Page): Promise<InPageMarks> {
   return page.evaluate('window.__benchMarks') as Promise<InPageMarks>;
 }

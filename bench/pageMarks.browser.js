@@ -7,11 +7,20 @@
 //   appeared[id]: when the testID first appeared in the document,
 //   shown[id]:    the end of the first frame that showed it (after the next paint),
 //   tapped:       when the watched control was released (the tap that starts a road).
+// window.__benchAppeared(id) answers when that testID has appeared, without any polling of its
+// own: a bench that waited by polling would add its own script time to the page's.
 (function () {
   const watch = window.__benchWatch || { testIds: [] };
   const marks = { appeared: {}, shown: {}, tapped: null };
   window.__benchMarks = marks;
   let waiting = watch.testIds.slice();
+  const waiters = {};
+  window.__benchAppeared = function (id) {
+    if (marks.appeared[id] !== undefined) return Promise.resolve(marks.appeared[id]);
+    return new Promise(function (resolve) {
+      (waiters[id] = waiters[id] || []).push(resolve);
+    });
+  };
 
   function markShown(id) {
     requestAnimationFrame(function () {
@@ -27,6 +36,9 @@
     waiting = waiting.filter(function (id) {
       if (document.querySelector('[data-testid="' + id + '"]') === null) return true;
       marks.appeared[id] = performance.now();
+      (waiters[id] || []).forEach(function (resolve) {
+        resolve(marks.appeared[id]);
+      });
       markShown(id);
       return false;
     });

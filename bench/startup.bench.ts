@@ -1,6 +1,8 @@
 /**
  * Start-up of the web build in Chromium (375 × 812, fresh profile each run) beside Expo's blank
- * template exported the same way and a static page showing the same splash pictures, all served
+ * template exported the same way, the least app of the app's own stack (bench/navigation: the
+ * native stack with web linking, a splash with the same pictures, a page with a heading and a
+ * field two seconds later) and a static page showing the same splash pictures, all served
  * by the local service in its own process. Timings are the page's own: the browser's paint
  * timing, and when a screen's testID appears: the first one (the splash; the blank template's
  * view) and the login page, on a phone whose member has accepted the first-run agreement.
@@ -13,17 +15,24 @@ import { type Page } from 'playwright-core';
 
 import { agreedStorage } from './agreedStorage';
 import { launchBenchBrowser, type StorageState } from './benchBrowser';
-import { installMarks, readMarks, readPaints } from './inPageMarks';
+import { installMarks, readMarks, readPaints, waitForAppeared } from './inPageMarks';
 import { printTable, single, stats, type BenchOptions, type Row } from './measure';
 import { startService, type ServiceProcess } from './startService';
-import { APP_PROJECT, BLANK_PROJECT, benchWorkDir, exportWeb, type WebExport } from './webExport';
+import {
+  APP_PROJECT,
+  BLANK_PROJECT,
+  benchWorkDir,
+  exportWeb,
+  NAVIGATION_PROJECT,
+  type WebExport,
+} from './webExport';
 
 interface StartTimes {
   firstPaint: number;
   firstContentfulPaint: number;
   /** The first screen's testID is in the document; undefined for the static page. */
   firstScreen?: number;
-  /** The login page's testID is in the document (the app only). */
+  /** The page the start ends on is in the document (the app's login page; the floor's page). */
   loginPage?: number;
   /** Time the page spent running script until its last screen was there (the browser's count). */
   scriptTime: number;
@@ -74,15 +83,7 @@ async function startOnce(page: Page, target: Target): Promise<StartTimes> {
   const devtools = await page.context().newCDPSession(page);
   await devtools.send('Performance.enable');
   await page.goto(target.service.url, { waitUntil: 'load', timeout: PAGE_TIMEOUT });
-  for (const id of testIds) {
-    await page.waitForFunction(
-      `window.__benchMarks.appeared[${JSON.stringify(id)}] !== undefined`,
-      undefined,
-      {
-        timeout: PAGE_TIMEOUT,
-      },
-    );
-  }
+  for (const id of testIds) await waitForAppeared(page, id, PAGE_TIMEOUT);
   const { metrics } = await devtools.send('Performance.getMetrics');
   const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN;
   await page.waitForFunction(
@@ -101,33 +102,18 @@ async function startOnce(page: Page, target: Target): Promise<StartTimes> {
   };
 }
 
-function sizeRows(app: WebExport, blank: WebExport): Row[] {
-  const kb = (bytes: number) => bytes / 1024;
+function sizeRows(app: WebExport, baselines: WebExport[]): Row[] {
+  const row = (operation: string, unit: string, value: (site: WebExport) => number): Row => ({
+    operation,
+    unit,
+    ours: single(value(app)),
+    baselines: baselines.map((site) => single(value(site))),
+  });
   return [
-    {
-      operation: 'JavaScript at the start, as served',
-      unit: 'KB',
-      ours: single(kb(app.rawBytes)),
-      baselines: [single(kb(blank.rawBytes))],
-    },
-    {
-      operation: 'JavaScript at the start, gzip',
-      unit: 'KB',
-      ours: single(kb(app.gzipBytes)),
-      baselines: [single(kb(blank.gzipBytes))],
-    },
-    {
-      operation: 'JavaScript of later pages, gzip',
-      unit: 'KB',
-      ours: single(kb(app.laterGzipBytes)),
-      baselines: [single(kb(blank.laterGzipBytes))],
-    },
-    {
-      operation: 'modules at the start',
-      unit: 'count',
-      ours: single(app.modules),
-      baselines: [single(blank.modules)],
-    },
+    row('JavaScript at the start, as served', 'KB', (site) => site.rawBytes / 1024),
+    row('JavaScript at the start, gzip', 'KB', (site) => site.gzipBytes / 1024),
+    row('JavaScript of later pages, gzip', 'KB', (site) => site.laterGzipBytes / 1024),
+    row('modules at the start', 'count', (site) => site.modules),
   ];
 }
 
@@ -141,12 +127,14 @@ export default async function startupBench({ cpuRate, runs }: BenchOptions): Pro
   try {
     const app = exportWeb('app', APP_PROJECT);
     const blank = exportWeb('blank', BLANK_PROJECT);
-    printTable('Web bundle', ['blank template'], sizeRows(app, blank));
+    const floor = exportWeb('navigation', NAVIGATION_PROJECT);
+    printTable('Web bundle', ['blank template', 'stack floor'], sizeRows(app, [blank, floor]));
 
     const targets: Target[] = [];
     for (const [name, dir, firstScreenId, lastScreenId] of [
       ['app', app.dir, 'app.splash', 'login.page'],
       ['blank', blank.dir, 'blank.root', undefined],
+      ['floor', floor.dir, 'floor.splash', 'floor.login'],
       ['static', staticSplashPage(), undefined, undefined],
     ] as const) {
       const service = await startService(dir);
@@ -174,16 +162,17 @@ export default async function startupBench({ cpuRate, runs }: BenchOptions): Pro
         ? stats(values)
         : undefined;
     };
-    // The blank template's one screen is the baseline of both of the app's screens.
-    const row = (operation: string, field: keyof StartTimes, baseline = field): Row => ({
+    // The blank template's one screen is the baseline of both of the app's screens; the floor has
+    // both screens of its own.
+    const row = (operation: string, field: keyof StartTimes, blankField = field): Row => ({
       operation,
       unit: 'ms',
       ours: column('app', field)!,
-      baselines: [column('blank', baseline), column('static', baseline)],
+      baselines: [column('blank', blankField), column('floor', field), column('static', field)],
     });
     printTable(
       `Start-up in Chromium, CPU ${cpuRate}× slower (ms from navigation)`,
-      ['blank template', 'static page'],
+      ['blank template', 'stack floor', 'static page'],
       [
         row('first paint', 'firstPaint'),
         row('first contentful paint', 'firstContentfulPaint'),
@@ -193,7 +182,10 @@ export default async function startupBench({ cpuRate, runs }: BenchOptions): Pro
           'loginPage',
           'firstScreen',
         ),
-        row('script time until the last screen (login page / blank view)', 'scriptTime'),
+        row(
+          'script time until the last screen (login page / blank view / floor page)',
+          'scriptTime',
+        ),
       ],
     );
   } finally {

@@ -168,3 +168,4 @@ export function exportAndroid(): PhoneExport {
 
 export const APP_PROJECT = PROJECT_ROOT;
 export const BLANK_PROJECT = path.join(__dirname, 'blank');
+export const NAVIGATION_PROJECT = path.join(__dirname, 'navigation');
