@@ -34,10 +34,15 @@ function runCommand(command, args, env = {}) {
   );
 }
 
-/** Runs test files with Node's runner (side by side); resolves with its exit code. */
+/**
+ * Runs test files with Node's runner, all of them side by side (each has its own service and
+ * browser; the runner's default of one file per core less one would run a second round);
+ * resolves with its exit code.
+ */
 function runTests(files) {
   if (files.length === 0) return Promise.resolve(0);
-  return runCommand(process.execPath, ['--import', 'tsx', '--test', ...files], {
+  const concurrency = `--test-concurrency=${files.length}`;
+  return runCommand(process.execPath, ['--import', 'tsx', '--test', concurrency, ...files], {
     E2E_WEB_ROOT: 'dist',
   });
 }

@@ -1,6 +1,7 @@
 import { type Page } from 'playwright-core';
 
 import { type E2eSession } from './browser';
+import { type DevMember } from '../devservice/memberStore';
 
 /** How long a step may wait for the app: the first screens of a cold browser take a while. */
 export const WAIT = { timeout: 20_000 };
@@ -84,4 +85,23 @@ export function seededMember(session: E2eSession, memberId: string) {
   const found = session.service.context.members.get(memberId);
   if (!found) throw new Error(`no seeded member ${memberId}`);
   return found;
+}
+
+/** The local service's record of the member who signed up with `phone`. */
+export function memberByPhone(session: E2eSession, phone: string): DevMember {
+  const member = session.service.context.members.findByPhone(phone);
+  if (!member) throw new Error(`no member ${phone}`);
+  return member;
+}
+
+/** Changes the member's record in the service, then reloads so the app reads it afresh. */
+export async function changeMember(
+  session: E2eSession,
+  page: Page,
+  phone: string,
+  fields: Partial<DevMember>,
+): Promise<void> {
+  Object.assign(memberByPhone(session, phone), fields);
+  await page.reload();
+  await page.getByTestId('app.main').waitFor(WAIT);
 }

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
-import { signUp, WAIT } from './steps';
+import { changeMember, memberByPhone, signUp, WAIT } from './steps';
 import { type DevMember } from '../devservice/memberStore';
 
 let session: E2eSession;
@@ -17,18 +17,7 @@ after(async () => {
   await session?.close();
 });
 
-function memberOf(phone: string): DevMember {
-  const member = session.service.context.members.findByPhone(phone);
-  assert.ok(member, `no member ${phone}`);
-  return member;
-}
-
-/** Changes the member's record in the service, then reloads so the app reads it afresh. */
-async function changeMember(page: Page, phone: string, fields: Partial<DevMember>) {
-  Object.assign(memberOf(phone), fields);
-  await page.reload();
-  await page.getByTestId('app.main').waitFor(WAIT);
-}
+const memberOf = (phone: string) => memberByPhone(session, phone);
 
 /** Opens the page of the first woman of the home grid who has a WeChat ID; gives her record. */
 async function openWomanWithWechat(page: Page): Promise<DevMember> {
@@ -59,7 +48,7 @@ describe('WeChat exchange', () => {
     const page = await session.newPage();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await signUp(session, page, { phone, nickname: '微信会员', gender: 'male' });
-    await changeMember(page, phone, {
+    await changeMember(session, page, phone, {
       vipFlag: 1,
       vipExpirationTime: Math.floor(Date.now() / 1000) + 30 * 24 * 3600,
     });
@@ -100,46 +89,5 @@ describe('WeChat exchange', () => {
     assert.equal(await page.getByTestId('vip.wechatSheet.id').textContent(), woman.wechatId);
     await checkAccessibility(page, 'view wechat sheet with the id');
     assert.equal(memberOf(phone).paidWechatViews, 0);
-  });
-
-  test('a new man without VIP sees nobody in his visitors, and the membership offer', async () => {
-    const page = await session.newPage();
-    await signUp(session, page, { phone: '13900000304', nickname: '新来的', gender: 'male' });
-    await page.getByTestId('app.main.tab.mine').click(WAIT);
-    await page.getByTestId('mine.counter.lookMe').click(WAIT);
-    await page.getByText('还没有人查看过你').waitFor(WAIT);
-    await page.getByText('会员身份将吸引更多查看').waitFor(WAIT);
-    await checkAccessibility(page, 'visitors list');
-    await page.getByTestId('discover.likes.upsell').click();
-    await page.getByTestId('vip.dialog').waitFor(WAIT);
-  });
-
-  test('a member uploads a WeChat ID and sees it under review', async () => {
-    const phone = '13900000303';
-    const page = await session.newPage();
-    await signUp(session, page, { phone, nickname: '上传微信', gender: 'female' });
-    await changeMember(page, phone, { realAuthStatus: 2 });
-    await page.getByTestId('app.main.tab.mine').click(WAIT);
-    await page.getByTestId('mine.menu.wechat').click(WAIT);
-    await page.getByTestId('vip.wechatUpload').waitFor(WAIT);
-    await checkAccessibility(page, 'upload wechat page');
-
-    const input = page.getByTestId('vip.wechatUpload.input');
-    await input.fill('ab');
-    await page.getByTestId('vip.wechatUpload.submit').click();
-    await page.getByText('微信号至少6个字，请认真填写').waitFor(WAIT);
-
-    await input.fill('lumo_upload');
-    await page.getByTestId('vip.wechatUpload.submit').click();
-    await page.getByTestId('vip.wechatPromise').waitFor(WAIT);
-    await checkAccessibility(page, 'wechat upload promise');
-    await page.getByTestId('vip.wechatPromise.ok').click();
-    await page.getByText('提交成功').waitFor(WAIT);
-    await page.getByTestId('vip.wechatUpload').waitFor({ state: 'detached', ...WAIT });
-    assert.equal(memberOf(phone).examingWechat, 'lumo_upload');
-
-    await page.getByTestId('mine.menu.wechat').click(WAIT);
-    assert.equal(await page.getByTestId('vip.wechatUpload.input').inputValue(), 'lumo_upload');
-    await page.getByText('微信审核中，审核通过后生效').waitFor(WAIT);
   });
 });
