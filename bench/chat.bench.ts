@@ -199,7 +199,8 @@ async function sendInARow(page: Page, service: ChatService, man: string): Promis
   const field = page.getByTestId('chat.input.field');
   const send = page.getByTestId('chat.input.send');
   const start = Date.now();
-  const fieldEmptied = `document.querySelector('[data-testid="chat.input.field"]').value === ''`;
+  // The browser's field is an editable block (it draws the emoji pictures), not an input.
+  const fieldEmptied = `document.querySelector('[data-testid="chat.input.field"]').textContent === ''`;
   for (const text of texts) {
     await field.fill(text);
     await send.click();
