@@ -56,6 +56,21 @@ test.each([
   expect(body.toString()).toBe(text);
 });
 
+test('a file rebuilt after its first request is sent as it is now, not as it was', async () => {
+  const fetchScript = async () =>
+    brotliDecompressSync(
+      (await sendRaw(`${service.url}app.js`, { headers: { 'accept-encoding': 'br' } })).bytes,
+    ).toString();
+  expect(await fetchScript()).toBe(script);
+  const rebuilt = 'console.log("rebuilt");\n'.repeat(300);
+  writeFileSync(join(webRoot, 'app.js'), rebuilt);
+  try {
+    expect(await fetchScript()).toBe(rebuilt);
+  } finally {
+    writeFileSync(join(webRoot, 'app.js'), script);
+  }
+});
+
 test('pictures are sent as they are, already compressed', async () => {
   const answer = await sendRaw(`${service.url}logo.png`, {
     headers: { 'accept-encoding': 'gzip, br' },

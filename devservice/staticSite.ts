@@ -1,6 +1,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { constants, createBrotliCompress, createGzip } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { type FastifyInstance } from 'fastify';
 
@@ -40,6 +42,36 @@ export function chooseEncoding(accepted: string | undefined): 'br' | 'gzip' | nu
   return null;
 }
 
+const packers = {
+  br: (bytes: Buffer) =>
+    promisify(brotliCompress)(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }),
+  gzip: (bytes: Buffer) => promisify(gzip)(bytes),
+};
+
+interface PackedFile {
+  mtimeMs: number;
+  size: number;
+  bytes: Buffer;
+}
+
+/**
+ * The compressed bytes of each file, made on its first request and kept while the file stays as
+ * it was: every page load of the browser tests and benchmarks fetches the same megabyte of script,
+ * which would otherwise be compressed again each time. A rebuilt file is compressed afresh.
+ */
+function packedFiles(): (file: string, encoding: 'br' | 'gzip') => Promise<Buffer> {
+  const packed = new Map<string, PackedFile>();
+  return async (file, encoding) => {
+    const { mtimeMs, size } = statSync(file);
+    const key = `${encoding}:${file}`;
+    const known = packed.get(key);
+    if (known && known.mtimeMs === mtimeMs && known.size === size) return known.bytes;
+    const bytes = await packers[encoding](await readFile(file));
+    packed.set(key, { mtimeMs, size, bytes });
+    return bytes;
+  };
+}
+
 /**
  * Serves the exported web app and, beside it, the agreement pages its links open. Every other
  * path that names no file answers with index.html, so that deep links such as /user_info/42 open
@@ -48,9 +80,10 @@ export function chooseEncoding(accepted: string | undefined): 'br' | 'gzip' | nu
 export function serveStaticSite(app: FastifyInstance, webRoot: string): void {
   const root = resolve(webRoot);
   const indexFile = join(root, 'index.html');
+  const packed = packedFiles();
   serveAgreementPages(app);
 
-  app.get('/*', (request, reply) => {
+  app.get('/*', async (request, reply) => {
     const urlPath = decodeURIComponent(request.url.split('?')[0] ?? '/');
     const candidate = normalize(join(root, urlPath));
     const inside = candidate === root || candidate.startsWith(root + sep);
@@ -66,10 +99,6 @@ export function serveStaticSite(app: FastifyInstance, webRoot: string): void {
     reply.header('vary', 'accept-encoding');
     const encoding = chooseEncoding(request.headers['accept-encoding']);
     if (!encoding) return reply.send(createReadStream(file));
-    const packer =
-      encoding === 'br'
-        ? createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-        : createGzip();
-    return reply.header('content-encoding', encoding).send(createReadStream(file).pipe(packer));
+    return reply.header('content-encoding', encoding).send(await packed(file, encoding));
   });
 }
