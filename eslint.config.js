@@ -107,6 +107,9 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
+      // The type checker already refuses a name a module does not export; this rule did the same
+      // by parsing every imported module again, 40 % of a cold lint.
+      'import/namespace': 'off',
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
