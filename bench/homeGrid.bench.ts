@@ -33,12 +33,14 @@ interface ScrollRun {
 const SCROLL_IN_PAGE = `async function (findScroller, endText, step) {
   var scroller = findScroller();
   var frames = [];
-  var last = performance.now();
+  // Frames are timed between two frames' own times: the first frame's time is when that frame
+  // began, which can lie before a clock read taken when it was asked for.
+  var last = -1;
   var atEndSince = -1;
   var direction = 1;
   return await new Promise(function (resolve) {
     function frame(now) {
-      frames.push(now - last);
+      if (last >= 0) frames.push(now - last);
       last = now;
       var atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       if (direction === 1) {
