@@ -18,6 +18,7 @@ import { agreedStorage } from './agreedStorage';
 import { launchBenchBrowser } from './benchBrowser';
 import { MAN_ID, MAN_PHONE } from './chatMembers';
 import { CHAT_ROWS, FIRST_TEXT } from './chatRows';
+import { submitLogin } from './logIn';
 import { printTable, single, stats, type BenchOptions, type Row, type Stats } from './measure';
 import { APP_PROJECT, exportWeb } from './webExport';
 
@@ -77,13 +78,7 @@ async function startChatService(webRoot: string): Promise<ChatService> {
 }
 
 async function logIn(page: Page, service: ChatService): Promise<void> {
-  await page.goto(service.url);
-  await page.getByTestId('login.phone').fill(MAN_PHONE, { timeout: TIMEOUT });
-  await page.getByTestId('login.sendCode').click();
-  await page.getByText(/\d+s后获取/).waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('login.code').fill(service.verifyCode);
-  await page.getByTestId('login.agree').click();
-  await page.getByTestId('login.submit').click();
+  await submitLogin(page, service, MAN_PHONE, TIMEOUT);
   await page.locator('[data-testid^="discover.gridCard."]').first().waitFor({ timeout: TIMEOUT });
 }
 

@@ -9,6 +9,7 @@ import { type CDPSession, type Page } from 'playwright-core';
 import { agreedStorage } from './agreedStorage';
 import { launchBenchBrowser } from './benchBrowser';
 import { CROWD } from './crowd';
+import { submitLogin } from './logIn';
 import { printTable, single, stats, type BenchOptions, type Row } from './measure';
 import { startService, type ServiceProcess } from './startService';
 import { APP_PROJECT, exportWeb } from './webExport';
@@ -110,13 +111,7 @@ async function scrollPlainList(page: Page, devtools: CDPSession): Promise<Scroll
 }
 
 async function logIn(page: Page, service: ServiceProcess): Promise<void> {
-  await page.goto(service.url);
-  await page.getByTestId('login.phone').fill(MAN, { timeout: TIMEOUT });
-  await page.getByTestId('login.sendCode').click();
-  await page.getByText(/\d+s后获取/).waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('login.code').fill(service.verifyCode);
-  await page.getByTestId('login.agree').click();
-  await page.getByTestId('login.submit').click();
+  await submitLogin(page, service, MAN, TIMEOUT);
   await page.locator('[data-testid^="discover.gridCard."]').first().waitFor({ timeout: TIMEOUT });
 }
 

@@ -10,6 +10,7 @@ import { type Page } from 'playwright-core';
 import { agreedStorage } from './agreedStorage';
 import { launchBenchBrowser } from './benchBrowser';
 import { installMarks, readMarks } from './inPageMarks';
+import { submitLogin } from './logIn';
 import { printTable, stats, type BenchOptions, type Stats } from './measure';
 import { startService, type ServiceProcess } from './startService';
 import { APP_PROJECT, exportWeb } from './webExport';
@@ -76,13 +77,7 @@ function nativeCryptoInPage(page: Page): Promise<{ keyPairs: number[]; privateOp
 
 async function oneLogin(page: Page, service: ServiceProcess, phone: string): Promise<RoadTimes> {
   await installMarks(page, { testIds: ['app.main'], tapId: 'login.submit' });
-  await page.goto(service.url);
-  await page.getByTestId('login.phone').fill(phone, { timeout: TIMEOUT });
-  await page.getByTestId('login.sendCode').click();
-  await page.getByText(/\d+s后获取/).waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('login.code').fill(service.verifyCode);
-  await page.getByTestId('login.agree').click();
-  await page.getByTestId('login.submit').click();
+  await submitLogin(page, service, phone, TIMEOUT);
   await page.waitForFunction("window.__benchMarks.shown['app.main'] !== undefined", undefined, {
     timeout: TIMEOUT,
   });

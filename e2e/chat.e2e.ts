@@ -6,7 +6,15 @@ import { after, before, describe, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
-import { logIn, openMemberFromHome, seededMember, startFresh, testHook, WAIT } from './steps';
+import {
+  firstHomeMemberId,
+  logIn,
+  openMemberFromHome,
+  seededMember,
+  startFresh,
+  testHook,
+  WAIT,
+} from './steps';
 import { drawScene } from '../devservice/pictures/drawScene';
 
 let session: E2eSession;
@@ -52,9 +60,7 @@ describe('chat', () => {
   test('two members chat, a service notice shows as its row, and a blocked send says so', async () => {
     member(MAN).vipFlag = 1;
     const man = await logInAs(MAN);
-    const first = man.locator('[data-testid^="discover.gridCard."]').first();
-    await first.waitFor(WAIT);
-    const woman = ((await first.getAttribute('data-testid')) ?? '').split('.').pop() ?? '';
+    const woman = await firstHomeMemberId(man);
     // She has passed real-person verification, so she may open his page too.
     member(woman).realAuthStatus = 2;
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
-import { logIn, startFresh, WAIT } from './steps';
+import { firstHomeMemberId, logIn, startFresh, WAIT } from './steps';
 
 let session: E2eSession;
 
@@ -24,10 +24,8 @@ describe('a forwarded chat record', () => {
     man.vipFlag = 1;
     const page = await startFresh(session);
     await logIn(session, page, man.phone);
-    const first = page.locator('[data-testid^="discover.gridCard."]').first();
-    await first.waitFor(WAIT);
-    const woman = ((await first.getAttribute('data-testid')) ?? '').split('.').pop() ?? '';
-    await first.click();
+    const woman = await firstHomeMemberId(page);
+    await page.getByTestId(`discover.gridCard.${woman}`).click();
     await page.getByTestId('discover.member.chat').click();
     await page.getByTestId('chat.page').waitFor(WAIT);
 

@@ -80,6 +80,13 @@ export async function testHook(session: E2eSession, path: string, body: unknown)
   if (answer.status !== 200) throw new Error(`test hook ${path} answered ${answer.status}`);
 }
 
+/** The member id of the first card of the home grid, once the grid shows one. */
+export async function firstHomeMemberId(page: Page): Promise<string> {
+  const first = page.locator('[data-testid^="discover.gridCard."]').first();
+  await first.waitFor(WAIT);
+  return ((await first.getAttribute('data-testid')) ?? '').split('.').pop() ?? '';
+}
+
 /** A member of the local service, which the test may change in place. */
 export function seededMember(session: E2eSession, memberId: string) {
   const found = session.service.context.members.get(memberId);

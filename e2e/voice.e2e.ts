@@ -4,7 +4,14 @@ import { after, before, describe, test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { checkAccessibility, openApp, type E2eSession } from './browser';
-import { logIn, openMemberFromHome, startFresh, WAIT } from './steps';
+import {
+  firstHomeMemberId,
+  logIn,
+  openMemberFromHome,
+  seededMember,
+  startFresh,
+  WAIT,
+} from './steps';
 
 let session: E2eSession;
 
@@ -19,11 +26,7 @@ after(async () => {
 /** 13800000012: a man, made a VIP here so that the chat gate lets him through. */
 const MAN = '100012';
 
-function member(memberId: string) {
-  const found = session.service.context.members.get(memberId);
-  assert.ok(found, `seeded member ${memberId}`);
-  return found;
-}
+const member = (memberId: string) => seededMember(session, memberId);
 
 /**
  * The browser's microphone, made a steady tone: headless Chromium has no sound device, and the
@@ -85,9 +88,7 @@ describe('voice messages and the member action sheet', () => {
   test('a recorded voice message is sent and plays; a blacklisted member cannot send', async () => {
     member(MAN).vipFlag = 1;
     const man = await logInAs(MAN);
-    const first = man.locator('[data-testid^="discover.gridCard."]').first();
-    await first.waitFor(WAIT);
-    const woman = ((await first.getAttribute('data-testid')) ?? '').split('.').pop() ?? '';
+    const woman = await firstHomeMemberId(man);
     member(woman).realAuthStatus = 2;
 
     // The member page's "more" opens the sheet; cancel closes it.
