@@ -1,14 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeGroups, HomeListController, HomeTabs } from './HomeListController';
-import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
 import { PagedListView } from '../../common/controller/PagedListView';
 import { useController, usePageController } from '../../common/controller/useController';
-import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
+import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
 import { TAB_BAR_HEIGHT } from '../../common/tabBarHeight';
 import { TabPager, useTabPager } from '../../common/TabPager';
+import { TabTitle } from '../../common/TabTitle';
 import { useScreenInsets } from '../../common/useScreenInsets';
 import { type MemberInfoVoPb } from '../../net/gen/member_pb';
 import { LocationHintBanner } from '../cards/LocationHintBanner';
@@ -33,28 +32,16 @@ function TabHeader({
         {HomeTabs.map((tab, index) => {
           const selected = controller.currentTab === index;
           return (
-            <Pressable
+            <TabTitle
               key={tab.title}
+              title={tab.title}
+              selected={selected}
               onPress={() => onTabTap(index)}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
               testID={`discover.home.tab.${index}`}
               style={styles.tab}
-            >
-              <AppText style={[styles.tabText, selected ? styles.tabSelected : null]}>
-                {tab.title}
-              </AppText>
-              {selected ? (
-                <LinearGradient
-                  colors={[colors.gradientStart, colors.gradientEnd]}
-                  start={{ x: 0, y: 0.5 }}
-                  end={{ x: 1, y: 0.5 }}
-                  style={styles.tabBar}
-                />
-              ) : null}
-            </Pressable>
+              textStyle={styles.tabText}
+              selectedTextStyle={styles.tabSelected}
+            />
           );
         })}
       </View>
@@ -150,12 +137,6 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', marginHorizontal: scaleWidth(14) },
   tabText: { color: colors.grey, fontSize: scaleFont(16) },
   tabSelected: { color: colors.orange, fontWeight: '600' },
-  tabBar: {
-    marginTop: scaleHeight(3),
-    width: scaleWidth(14),
-    height: scaleHeight(3),
-    borderRadius: scaleRadius(2),
-  },
   filterIcon: { width: scaleWidth(16), height: scaleWidth(16) },
   tip: { marginHorizontal: scaleWidth(12), marginBottom: scaleHeight(6) },
   pager: { marginBottom: scaleHeight(TAB_BAR_HEIGHT) },

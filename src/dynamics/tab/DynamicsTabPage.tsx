@@ -1,16 +1,15 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DynamicGroups, DynamicsTabController, DynamicTabs } from './DynamicsTabController';
 import { AppIcon } from '../../common/AppIcon';
-import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
 import { PagedListView } from '../../common/controller/PagedListView';
 import { useController, usePageController } from '../../common/controller/useController';
 import { openPage } from '../../common/navigation';
-import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
+import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
 import { TAB_BAR_HEIGHT } from '../../common/tabBarHeight';
 import { TabPager, useTabPager } from '../../common/TabPager';
+import { TabTitle } from '../../common/TabTitle';
 import { useScreenInsets } from '../../common/useScreenInsets';
 import { DynamicCard, LocationHintBanner } from '../../discover';
 import { type DynamicVo } from '../../net/gen/dynamic_pb';
@@ -33,28 +32,17 @@ function TabHeader({
         {DynamicTabs.map((tab, index) => {
           const selected = controller.currentTab === index;
           return (
-            <Pressable
+            <TabTitle
               key={tab.title}
+              title={tab.title}
+              selected={selected}
               onPress={() => onTabTap(index)}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
               testID={`dynamics.tab.${index}`}
               style={styles.title}
-            >
-              <AppText style={[styles.titleText, selected ? styles.titleSelected : null]}>
-                {tab.title}
-              </AppText>
-              {selected ? (
-                <LinearGradient
-                  colors={[colors.gradientStart, colors.gradientEnd]}
-                  start={{ x: 0, y: 0.5 }}
-                  end={{ x: 1, y: 0.5 }}
-                  style={styles.titleBar}
-                />
-              ) : null}
-            </Pressable>
+              textStyle={styles.titleText}
+              selectedTextStyle={styles.titleSelected}
+              barGap={5}
+            />
           );
         })}
       </View>
@@ -156,12 +144,6 @@ const styles = StyleSheet.create({
   title: { width: scaleWidth(TITLE_BOX), alignItems: 'center' },
   titleText: { color: colors.grey, fontSize: scaleFont(16) },
   titleSelected: { color: colors.orange, fontWeight: '600' },
-  titleBar: {
-    marginTop: scaleHeight(5),
-    width: scaleWidth(14),
-    height: scaleHeight(3),
-    borderRadius: scaleRadius(2),
-  },
   tip: { marginHorizontal: scaleWidth(12), marginBottom: scaleHeight(6) },
   pager: { marginBottom: scaleHeight(TAB_BAR_HEIGHT) },
   list: { flex: 1 },

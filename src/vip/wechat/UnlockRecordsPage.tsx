@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UnlockGroups, UnlockRecordsController, UnlockTabs } from './UnlockRecordsController';
 import { AppText } from '../../common/AppText';
@@ -10,8 +9,9 @@ import { PagedListView } from '../../common/controller/PagedListView';
 import { useController, usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
 import { pictureCatalogue } from '../../common/pictureCatalogue';
-import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
+import { scaleFont, scaleHeight, scaleWidth } from '../../common/scale';
 import { TabPager, useTabPager } from '../../common/TabPager';
+import { TabTitle } from '../../common/TabTitle';
 import { MemberRowCard } from '../../discover';
 import { type MemberInfoVoPb } from '../../net/gen/member_pb';
 
@@ -30,25 +30,17 @@ function TabRow({
       {UnlockTabs.map((tab, index) => {
         const selected = controller.currentTab === index;
         return (
-          <Pressable
+          <TabTitle
             key={tab.title}
+            title={tab.title}
+            selected={selected}
             onPress={() => onTabTap(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            aria-selected={selected}
             testID={`vip.unlockRecords.tab.${index}`}
             style={styles.tab}
-          >
-            <AppText style={selected ? styles.tabSelected : styles.tabText}>{tab.title}</AppText>
-            {selected ? (
-              <LinearGradient
-                colors={[colors.unlockTabStart, colors.gradientEnd]}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
-                style={styles.tabBar}
-              />
-            ) : null}
-          </Pressable>
+            textStyle={styles.tabText}
+            selectedTextStyle={styles.tabSelected}
+            barStart={colors.unlockTabStart}
+          />
         );
       })}
     </View>
@@ -105,12 +97,6 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', marginHorizontal: scaleWidth(24) },
   tabText: { fontSize: scaleFont(14), color: colors.grey },
   tabSelected: { fontSize: scaleFont(16), fontWeight: '600', color: colors.orange },
-  tabBar: {
-    marginTop: scaleHeight(3),
-    width: scaleWidth(14),
-    height: scaleHeight(3),
-    borderRadius: scaleRadius(2),
-  },
   list: { flex: 1 },
   empty: { alignItems: 'center' },
   emptyPicture: { width: scaleWidth(120), height: scaleWidth(120) },
