@@ -1,24 +1,11 @@
 import { withPathSegment } from '../net/pathSegment';
+import { flagField, textField, wholeNumberField } from '../net/records/jsonFields';
 import { parseListPage, type ListPage } from '../net/records/listPage';
 import { requireObject, requireText } from '../net/records/requireRecord';
 import { request } from '../net/ServiceClient';
 import { type ServiceResult } from '../net/ServiceResult';
-import { type JsonObject } from '../store/isJsonObject';
 
 // Absent, null or mistyped keys take their defaults; an answer that is not an object is refused.
-function integer(json: JsonObject, key: string): number {
-  const value = json[key];
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
-
-function flag(json: JsonObject, key: string): boolean {
-  return json[key] === true;
-}
-
-function text(json: JsonObject, key: string): string {
-  const value = json[key];
-  return typeof value === 'string' ? value : '';
-}
 
 /** The list kinds of the home page. */
 export const MemberListType = { recommended: 6, nearby: 5 } as const;
@@ -77,7 +64,8 @@ export function checkBlacklisted(memberId: string): Promise<ServiceResult<boolea
   return request({
     method: 'GET',
     path: withPathSegment('web-api/user/checkUserHasBeenAddedToBlacklist', memberId),
-    parser: (data) => integer(requireObject(data, 'blacklist check'), 'hasBeenAdded') === 1,
+    parser: (data) =>
+      wholeNumberField(requireObject(data, 'blacklist check'), 'hasBeenAdded') === 1,
   });
 }
 
@@ -93,7 +81,11 @@ export interface LookCount {
 
 export function parseLookCount(data: unknown): LookCount {
   const json = requireObject(data, 'look count');
-  return { count: integer(json, 'count'), max: integer(json, 'max'), looked: flag(json, 'looked') };
+  return {
+    count: wholeNumberField(json, 'count'),
+    max: wholeNumberField(json, 'max'),
+    looked: flagField(json, 'looked'),
+  };
 }
 
 export function fetchLookCount(memberId: string): Promise<ServiceResult<LookCount>> {
@@ -120,10 +112,10 @@ export interface ChatHistoryRecord {
 export function parseChatHistoryRecord(data: unknown): ChatHistoryRecord {
   const json = requireObject(data, 'chat history record');
   return {
-    canChat: flag(json, 'canChat'),
-    msg: text(json, 'msg'),
-    freeCount: integer(json, 'freeCount'),
-    showVipGuideDialog: flag(json, 'showVipGuideDialog'),
+    canChat: flagField(json, 'canChat'),
+    msg: textField(json, 'msg'),
+    freeCount: wholeNumberField(json, 'freeCount'),
+    showVipGuideDialog: flagField(json, 'showVipGuideDialog'),
   };
 }
 
@@ -148,10 +140,10 @@ export interface UnlockCouponCheck {
 export function parseUnlockCouponCheck(data: unknown): UnlockCouponCheck {
   const json = requireObject(data, 'unlock coupon check');
   return {
-    count: integer(json, 'count'),
-    canRead: flag(json, 'canRead'),
-    canUnlock: flag(json, 'canUnlock'),
-    msg: text(json, 'msg'),
+    count: wholeNumberField(json, 'count'),
+    canRead: flagField(json, 'canRead'),
+    canUnlock: flagField(json, 'canUnlock'),
+    msg: textField(json, 'msg'),
   };
 }
 

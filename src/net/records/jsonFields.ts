@@ -19,3 +19,8 @@ export function numberField(json: JsonObject, key: string): number {
 export function wholeNumberField(json: JsonObject, key: string): number {
   return Math.trunc(numberField(json, key));
 }
+
+/** `true` only when the key holds JSON true. */
+export function flagField(json: JsonObject, key: string): boolean {
+  return json[key] === true;
+}
