@@ -6,7 +6,7 @@ import {
   strictList,
   strictObject,
   strictText,
-} from './strictFields';
+} from '../../net/records/strictFields';
 import { type JsonObject } from '../../store/isJsonObject';
 
 /** One uploaded or published picture or video of a dynamic. */

@@ -1,4 +1,4 @@
-import { NotTheRecordError } from '../../net/records/requireRecord';
+import { NotTheRecordError } from './requireRecord';
 import { isJsonObject, type JsonObject } from '../../store/isJsonObject';
 
 // Readers of the feed's plain JSON records. A key that is missing or null takes its default; a
