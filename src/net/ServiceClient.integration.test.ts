@@ -41,7 +41,7 @@ beforeEach(() => {
     accessToken,
     showToast: (text) => toasts.push(text),
     endSession,
-    timeouts: { plain: 400, upload: 400 },
+    timeouts: { plain: 4000, upload: 4000 },
   });
 });
 

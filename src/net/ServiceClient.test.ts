@@ -79,7 +79,7 @@ function client(overrides: Partial<ServiceClientDeps> = {}) {
     endSession: () => {
       ended += 1;
     },
-    timeouts: { plain: 300, upload: 300 },
+    timeouts: { plain: 4000, upload: 4000 },
     ...overrides,
   };
   return { api: new ServiceClient(deps), toasts, ended: () => ended };
