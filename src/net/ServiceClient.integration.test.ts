@@ -35,15 +35,19 @@ beforeEach(() => {
   toasts = [];
   service.testHooks?.reset();
   jest.mocked(replaceAll).mockClear();
-  api = new ServiceClient({
+  api = clientWaiting(4000);
+});
+
+function clientWaiting(ms: number): ServiceClient {
+  return new ServiceClient({
     baseUrl: service.url,
     headers: () => TEST_DEVICE_HEADERS,
     accessToken,
     showToast: (text) => toasts.push(text),
     endSession,
-    timeouts: { plain: 4000, upload: 4000 },
+    timeouts: { plain: ms, upload: ms },
   });
-});
+}
 
 /** The phone login's key exchange, as the app performs it. */
 async function logIn(): Promise<{ key: Uint8Array; iv: Uint8Array }> {
@@ -125,7 +129,9 @@ describe('ServiceClient against the local service', () => {
     [{ delayMs: 600 }, '未知网络错误'],
   ])('a forced answer %j shows "%s"', async (forced: ForcedAnswer, toast) => {
     service.testHooks?.forceNext('web-api/index/getVerifyCode', forced);
-    const result = await api.request({
+    // A delayed answer must outlast the client's wait, however busy the machine is.
+    const client = forced.delayMs ? clientWaiting(200) : api;
+    const result = await client.request({
       method: 'GET',
       path: 'web-api/index/getVerifyCode',
       query: { phone: '13800000002' },
