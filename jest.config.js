@@ -38,9 +38,10 @@ module.exports = {
   // Transformed files are kept in this checkout, beside Metro's cache, so that a fresh clone
   // starts from nothing and two checkouts never share them.
   cacheDirectory: '<rootDir>/.cache/jest',
-  // `npm test` runs Jest beside the builds and the browser tests, so a test that does real work
-  // (key pairs, a local server, the whole app rendered) gets more than Jest's five seconds.
-  testTimeout: 15_000,
+  // `npm test` runs Jest at a lower priority beside the builds and the browser tests, which can
+  // hold a worker off the CPU for many seconds on a machine with few cores: the limit is there to
+  // end a test that hangs, not to time one that waits its turn.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

@@ -54,11 +54,10 @@ describe('login key pair', () => {
     expect(serviceRoundTrip(pair!)).toEqual(SESSION_IV);
   });
 
-  // Two real 2048-bit key pairs: on a machine busy with the other test runs that takes seconds.
   it('is new for every attempt', async () => {
     const [first, second] = await Promise.all([generateLoginKeyPair(), generateLoginKeyPair()]);
     expect(first!.publicKeyText).not.toBe(second!.publicKeyText);
-  }, 20_000);
+  });
 
   it.each([
     [2048, 65537],
