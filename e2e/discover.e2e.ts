@@ -24,6 +24,15 @@ async function logInAs(phone: string): Promise<Page> {
   return page;
 }
 
+/** How far the recommended grid is scrolled, read inside the page (-1: nothing scrolls). */
+const GRID_SCROLL_TOP = `(() => {
+  const box = document.querySelector('[data-testid="discover.home.list.0"]');
+  const scroller = [...(box ? box.querySelectorAll('*') : [])].find(
+    (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+  );
+  return scroller ? scroller.scrollTop : -1;
+})()`;
+
 describe('discovery', () => {
   test('a man opens a woman from the recommended grid, likes her and meets the chat gate', async () => {
     // 13800000012: a man without VIP.
@@ -31,6 +40,13 @@ describe('discovery', () => {
     const card = page.locator('[data-testid^="discover.gridCard."]').first();
     await card.waitFor(WAIT);
     await checkAccessibility(page, 'home grid');
+
+    // Tapping the home tab again takes the grid back to its top.
+    await card.hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(`${GRID_SCROLL_TOP} > 0`, undefined, WAIT);
+    await page.getByTestId('app.main.tab.home').click();
+    await page.waitForFunction(`${GRID_SCROLL_TOP} === 0`, undefined, WAIT);
     await card.click();
     await page.getByTestId('discover.member').waitFor(WAIT);
     assert.match(page.url(), /\/user_info\/\d+/);

@@ -38,6 +38,11 @@ export interface RefreshOptions {
    * so that its answer for the old query is not shown.
    */
   restart?: boolean;
+  /**
+   * Started by the app rather than by a pull: the list first goes back to its top, where the
+   * pull-down indicator shows, as after a pull.
+   */
+  fromTop?: boolean;
 }
 
 type LoadKind = 'refresh' | 'more';
@@ -58,6 +63,7 @@ export class PagedList<T> {
   private readonly onChange: () => void;
   private readonly advance: PageAdvance;
   private readonly listeners = new Set<() => void>();
+  private readonly topListeners = new Set<() => void>();
   private currentItems: readonly T[] = [];
   private currentPaging: PagingState = createPagingState();
   private currentRefresher: RefresherState = idleRefresher;
@@ -95,8 +101,22 @@ export class PagedList<T> {
 
   /** Loads page 1 again (a pull-down, or the page's own reload). */
   refresh(options: RefreshOptions = {}): Promise<void> {
+    if (options.fromTop === true) this.scrollToTop();
     return this.load('refresh', options.restart === true);
   }
+
+  /** Asks the view showing the list to scroll back to its first row. */
+  scrollToTop(): void {
+    for (const listener of [...this.topListeners]) listener();
+  }
+
+  /** Wakes `listener` when the list is asked back to its top; gives the unsubscribe step. */
+  onTopRequest = (listener: () => void): (() => void) => {
+    this.topListeners.add(listener);
+    return () => {
+      this.topListeners.delete(listener);
+    };
+  };
 
   /** Loads the next page (a pull-up). */
   loadMore(): Promise<void> {

@@ -1,9 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   RefreshControl,
   ScrollView,
   StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -11,6 +13,7 @@ import {
 import { colors } from '../colors';
 import { RefreshFooter } from '../RefreshFooter';
 import { type PagedList } from './PagedList';
+import { scrollBackToTop } from './scrollBackToTop';
 import { usePagedList } from './usePagedList';
 
 export interface PagedListViewProps<T> {
@@ -44,6 +47,24 @@ export function PagedListView<T>({
   const { items, refresher } = list;
   const onRefresh = useCallback(() => void list.refresh(), [list]);
   const onEndReached = useCallback(() => void list.loadMore(), [list]);
+  const rows = useRef<FlashListRef<T>>(null);
+  const offset = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  useEffect(() => {
+    let stop = (): void => undefined;
+    const unsubscribe = list.onTopRequest(() => {
+      stop();
+      stop = scrollBackToTop(offset.current, (y) =>
+        rows.current?.scrollToOffset({ offset: y, animated: false }),
+      );
+    });
+    return () => {
+      unsubscribe();
+      stop();
+    };
+  }, [list]);
   const refreshControl = (
     <RefreshControl
       refreshing={refresher.header === 'refreshing'}
@@ -66,6 +87,7 @@ export function PagedListView<T>({
   }
   return (
     <FlashList
+      ref={rows}
       testID={testID}
       data={items}
       renderItem={({ item, index }) => renderItem(item, index)}
@@ -75,6 +97,8 @@ export function PagedListView<T>({
       refreshControl={refreshControl}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       extraData={refresher.footer}
       ListFooterComponent={<RefreshFooter state={refresher.footer} />}
     />

@@ -1,4 +1,5 @@
 import { HomeListController, memberListQuery } from './HomeListController';
+import { AppListeners } from '../../common/events/AppListeners';
 import { openPage } from '../../common/navigation';
 import { type ServiceResult } from '../../net/ServiceResult';
 import { forgetSessionRecords } from '../../store/sessionRecords';
@@ -150,5 +151,34 @@ describe('the filter gate', () => {
     else expect(openPage).not.toHaveBeenCalled();
     jest.mocked(openPage).mockClear();
     home.release();
+  });
+});
+
+describe('back to the top', () => {
+  beforeEach(() => {
+    storeTestSecrets();
+    signInAs({ gender: 1 });
+    fetchList.mockReset();
+    fetchList.mockResolvedValue(page([]));
+  });
+
+  it('the list shown goes back to its top on a second tap of the tab and on the filter’s reload', () => {
+    const home = new HomeListController();
+    const toTop = home.lists.map((list) => {
+      const heard = jest.fn();
+      list.onTopRequest(heard);
+      return heard;
+    });
+    home.selectTab(1, true);
+    AppListeners.homeRetapListeners.fire();
+    expect(toTop.map((heard) => heard.mock.calls.length)).toEqual([0, 1]);
+
+    AppListeners.filterListeners.fire();
+    expect(toTop.map((heard) => heard.mock.calls.length)).toEqual([0, 2]);
+    expect(fetchList).toHaveBeenCalledTimes(2);
+
+    home.release();
+    AppListeners.homeRetapListeners.fire();
+    expect(toTop[1]).toHaveBeenCalledTimes(2);
   });
 });

@@ -83,6 +83,7 @@ export class HomeListController extends PageController {
     );
     AppListeners.filterListeners.add(this.reloadBothTabs);
     AppListeners.locationRecheckListeners.add(this.silentLocationCheck);
+    AppListeners.homeRetapListeners.add(this.backToTop);
   }
 
   override onReady(): void {
@@ -92,6 +93,7 @@ export class HomeListController extends PageController {
   override onClose(): void {
     AppListeners.filterListeners.remove(this.reloadBothTabs);
     AppListeners.locationRecheckListeners.remove(this.silentLocationCheck);
+    AppListeners.homeRetapListeners.remove(this.backToTop);
   }
 
   /** The grid of two columns is the recommended list of a man; every other list has rows. */
@@ -104,9 +106,14 @@ export class HomeListController extends PageController {
     return filters(this.user);
   }
 
-  /** Both lists from their first page. */
+  /** Both lists from their first page; the one shown goes back to its top as after a pull. */
   reloadBothTabs = (): void => {
-    for (const list of this.lists) void list.refresh();
+    this.lists.forEach((list, tab) => void list.refresh({ fromTop: tab === this.currentTab }));
+  };
+
+  /** The home tab was tapped again: the list shown goes back to its top. */
+  backToTop = (): void => {
+    this.lists[this.currentTab]?.scrollToTop();
   };
 
   private readonly locationTarget: LocationReportTarget = {

@@ -31,7 +31,7 @@ export abstract class DynamicListController<A> extends RoutePageController<A> {
   ): Promise<ServiceResult<ListPage<unknown>>>;
 
   protected override start(): void {
-    void this.list.refresh();
+    void this.list.refresh({ fromTop: true });
   }
 
   applyLikeChange(id: string, isLike: boolean, likeCount: number): void {

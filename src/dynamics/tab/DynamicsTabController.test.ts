@@ -1,4 +1,5 @@
 import { DynamicsTabController } from './DynamicsTabController';
+import { AppListeners } from '../../common/events/AppListeners';
 import { openPage } from '../../common/navigation';
 import { type GateDialogs } from '../../discover';
 import { saveCurrentUser, forgetSessionRecords } from '../../store/sessionRecords';
@@ -90,5 +91,21 @@ describe('the publish button', () => {
     await controller.publishGate();
     expect(fetchList).toHaveBeenCalledTimes(loads);
     controller.release();
+  });
+});
+
+describe('a second tap of the dynamics tab', () => {
+  it('takes the feed shown back to its top, and only while the tab is up', () => {
+    const { controller } = tab();
+    const toTop = controller.lists.map((list) => {
+      const heard = jest.fn();
+      list.onTopRequest(heard);
+      return heard;
+    });
+    AppListeners.dynamicRetapListeners.fire();
+    expect(toTop.map((heard) => heard.mock.calls.length)).toEqual([1, 0]);
+    controller.release();
+    AppListeners.dynamicRetapListeners.fire();
+    expect(toTop[0]).toHaveBeenCalledTimes(1);
   });
 });

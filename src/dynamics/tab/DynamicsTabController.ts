@@ -53,6 +53,7 @@ export class DynamicsTabController extends PageController {
         }),
     );
     AppListeners.locationRecheckListeners.add(this.silentLocationCheck);
+    AppListeners.dynamicRetapListeners.add(this.backToTop);
   }
 
   override onReady(): void {
@@ -61,11 +62,17 @@ export class DynamicsTabController extends PageController {
 
   override onClose(): void {
     AppListeners.locationRecheckListeners.remove(this.silentLocationCheck);
+    AppListeners.dynamicRetapListeners.remove(this.backToTop);
   }
 
-  /** Both feeds from their first page. */
+  /** Both feeds from their first page; the one shown goes back to its top as after a pull. */
   reloadDynamicTabs = (): void => {
-    for (const list of this.lists) void list.refresh();
+    this.lists.forEach((list, tab) => void list.refresh({ fromTop: tab === this.currentTab }));
+  };
+
+  /** The dynamics tab was tapped again: the feed shown goes back to its top. */
+  backToTop = (): void => {
+    this.lists[this.currentTab]?.scrollToTop();
   };
 
   private readonly locationTarget: LocationReportTarget = {
