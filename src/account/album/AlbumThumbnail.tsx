@@ -1,17 +1,17 @@
 import { Image as NetworkImage } from 'expo-image';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '../../common/AppIcon';
 import { AppText } from '../../common/AppText';
 import { colors } from '../../common/colors';
-import { ConfirmDialog } from '../../common/ConfirmDialog';
+import { explainMark, explainSimilarity } from '../../common/explainMark';
 import { UNDER_REVIEW_ICON } from '../../common/iconCatalogue';
-import { closeTop } from '../../common/navigation';
 import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
-import { showAppDialog } from '../../common/showAppDialog';
 
 const playPicture = pictureCatalogue.authPlay;
+const defaultHead = pictureCatalogue.defaultHead;
 
 export interface AlbumThumbnailProps {
   pictureUrl: string;
@@ -27,15 +27,9 @@ export interface AlbumThumbnailProps {
 }
 
 function explainRealBadge(): void {
-  void showAppDialog(
-    <ConfirmDialog
-      title="真人标签是指"
-      message="用户已经完成真人认证，并且该照片和用户真人认证时的自拍人脸照片对比一致"
-      confirmText="我知道了"
-      onConfirm={() => closeTop()}
-      showClose
-    />,
-    { dismissible: false },
+  explainMark(
+    '真人标签是指',
+    '用户已经完成真人认证，并且该照片和用户真人认证时的自拍人脸照片对比一致',
   );
 }
 
@@ -51,11 +45,20 @@ export function AlbumThumbnail({
   testID,
 }: AlbumThumbnailProps) {
   const real = realAuthenticationFlag === 1;
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const picture =
+    pictureUrl === '' || failedUrl === pictureUrl
+      ? defaultHead
+      : { uri: pictureUrl, cacheKey: pictureUrl };
   return (
     <View testID={testID} style={[styles.tile, style]}>
       <NetworkImage
-        source={{ uri: pictureUrl }}
+        testID={testID && `${testID}.picture`}
+        source={picture}
+        placeholder={defaultHead}
+        placeholderContentFit="cover"
         contentFit="cover"
+        onError={() => setFailedUrl(pictureUrl)}
         style={styles.picture}
         accessible
         accessibilityLabel={pictureLabel}
@@ -71,10 +74,15 @@ export function AlbumThumbnail({
         </Pressable>
       ) : null}
       {real && score > 0 ? (
-        <View style={styles.scoreBadge} pointerEvents="none">
+        <Pressable
+          testID={testID && `${testID}.score`}
+          accessibilityRole="button"
+          onPress={explainSimilarity}
+          style={styles.scoreBadge}
+        >
           <AppText style={styles.scoreLabel}>相似度</AppText>
           <AppText style={styles.scoreText}>{`${score}%`}</AppText>
-        </View>
+        </Pressable>
       ) : null}
       {examing ? (
         <AppIcon
@@ -95,25 +103,26 @@ export function AlbumThumbnail({
 
 const styles = StyleSheet.create({
   tile: {
-    borderRadius: scaleRadius(10),
+    borderRadius: scaleRadius(5),
     overflow: 'hidden',
     backgroundColor: colors.thumbnailGrey,
   },
   picture: { ...StyleSheet.absoluteFill },
   realBadge: {
     position: 'absolute',
-    top: scaleHeight(8),
-    left: scaleWidth(8),
+    top: scaleHeight(4),
+    left: scaleWidth(4),
+    height: scaleHeight(16),
+    justifyContent: 'center',
     paddingHorizontal: scaleWidth(6),
-    paddingVertical: scaleHeight(2),
     borderRadius: scaleRadius(6),
     backgroundColor: colors.dim60,
   },
   realText: { color: colors.white, fontSize: scaleFont(11) },
   scoreBadge: {
     position: 'absolute',
-    right: scaleWidth(8),
-    bottom: scaleHeight(8),
+    right: scaleWidth(4),
+    bottom: scaleHeight(4),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaleWidth(6),
@@ -125,5 +134,5 @@ const styles = StyleSheet.create({
   scoreText: { color: colors.white, fontSize: scaleFont(11) },
   examing: { position: 'absolute', top: scaleHeight(8), right: scaleWidth(8), marginRight: 0 },
   playLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  play: { width: scaleWidth(84), height: scaleWidth(84) },
+  play: { width: scaleWidth(42), height: scaleWidth(42) },
 });

@@ -14,13 +14,13 @@ import { AppIcon } from '../../common/AppIcon';
 import { AppText } from '../../common/AppText';
 import { AppTitleBar } from '../../common/AppTitleBar';
 import { colors } from '../../common/colors';
-import { ConfirmDialog } from '../../common/ConfirmDialog';
 import { useController, usePageController } from '../../common/controller/useController';
 import { usePageRoute } from '../../common/controller/usePageRoute';
-import { closeTop, openPage } from '../../common/navigation';
+import { explainMark, explainSimilarity } from '../../common/explainMark';
+import { openPage } from '../../common/navigation';
 import { memberPostsPage } from '../../common/routeNames';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
-import { showAppDialog, showBottomSheet } from '../../common/showAppDialog';
+import { showBottomSheet } from '../../common/showAppDialog';
 import { useScreenInsets } from '../../common/useScreenInsets';
 import { BadgeIcon } from '../cards/BadgeIcon';
 import { DynamicCard } from '../cards/DynamicCard';
@@ -28,19 +28,6 @@ import { MemberAvatar } from '../cards/MemberAvatar';
 import { shownOccupation } from '../cards/memberBadges';
 import { distanceText } from '../distanceText';
 import { activityPicture, defaultHead, femaleIcon, maleIcon } from '../pictures';
-
-function explain(title: string, message: string): void {
-  void showAppDialog(
-    <ConfirmDialog
-      title={title}
-      message={message}
-      confirmText="我知道了"
-      onConfirm={() => closeTop()}
-      showClose
-    />,
-    { dismissible: false },
-  );
-}
 
 function Frozen() {
   return (
@@ -65,17 +52,11 @@ function Header({ page }: { page: MemberPageController }) {
           <Pressable
             style={styles.darkChip}
             accessibilityRole="button"
-            onPress={() => explain('本人头像是指', '用户的头像和真人认证时的人脸照片对比一致')}
+            onPress={() => explainMark('本人头像是指', '用户的头像和真人认证时的人脸照片对比一致')}
           >
             <AppText style={styles.chipWhite}>头像认证</AppText>
           </Pressable>
-          <Pressable
-            style={styles.darkChip}
-            accessibilityRole="button"
-            onPress={() =>
-              explain('相似度是指', '照片与用户真人认证的照片对比的相似度，结果由AI识别，仅供参考')
-            }
-          >
+          <Pressable style={styles.darkChip} accessibilityRole="button" onPress={explainSimilarity}>
             <AppText style={styles.chipWhite}>{`相似度${member.headAuthScore}%`}</AppText>
           </Pressable>
         </View>
