@@ -52,6 +52,13 @@ describe('the chat gate decides on the service answer', () => {
       ['offer:开通会员即可畅聊:立即解锁'],
     ],
     ['refused VIP man sees the message', vipMan, {}, '7', ['toast:开通会员即可畅聊']],
+    [
+      'refused man with another membership state sees the message',
+      { gender: 1, vipFlag: 2 },
+      {},
+      '7',
+      ['toast:开通会员即可畅聊'],
+    ],
     ['refused man without VIP gets the membership offer', man, {}, '7', ['vip']],
     ['refused verified woman sees the message', realWoman, {}, '7', ['toast:开通会员即可畅聊']],
     ['refused unverified woman is asked to verify', woman, {}, '7', [realPerson]],

@@ -3,7 +3,7 @@ import { gateDialogs, type GateDialogs } from './gateDialogs';
 import { showToast } from '../common/toast';
 import { currentUser } from '../store/sessionRecords';
 import { type UserRecord } from '../store/UserRecord';
-import { isVipMember } from '../store/vipStatus';
+import { hasMembershipState } from '../store/vipStatus';
 
 /** The customer-service account: a woman may always write to it. */
 const CUSTOMER_SERVICE = 'service001';
@@ -42,7 +42,7 @@ export function onChatHistoryRecord(
     return;
   }
   if (user.gender === 1) {
-    if (isVipMember(user)) showToast(msg);
+    if (hasMembershipState(user)) showToast(msg);
     else dialogs.vipDialog(msg);
   } else if (user.gender === 2) {
     if (womanUnverified) dialogs.realPersonRequest(REAL_PERSON_FOR_CHAT);

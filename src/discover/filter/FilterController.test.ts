@@ -45,6 +45,14 @@ describe('who may use the filter', () => {
     expect(closeTop).not.toHaveBeenCalled();
   });
 
+  it('any membership state but none opens the controls', () => {
+    const controller = openFilter({ ...member, vipFlag: 2 });
+    expect(controller.mayPickCity()).toBe(true);
+    controller.setSwitch('haveWechat', true);
+    expect(controller.values.haveWechat).toBe(true);
+    expect(showVipDialog).not.toHaveBeenCalled();
+  });
+
   it('a switch stays off without membership; only turning it on asks to join', () => {
     const controller = openFilter({ ...member, vipFlag: 0 });
     controller.setSwitch('onlyGoddess', true);

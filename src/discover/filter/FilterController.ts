@@ -5,7 +5,7 @@ import { dismissKeyboard } from '../../common/dismissKeyboard';
 import { closeTop, openPage } from '../../common/navigation';
 import { keyValueStore, StoreKeys } from '../../store/KeyValueStore';
 import { currentUser } from '../../store/sessionRecords';
-import { isVipMember } from '../../store/vipStatus';
+import { hasMembershipState } from '../../store/vipStatus';
 import { showVipDialog } from '../../vip';
 import { homeFilter, saveHomeFilter } from '../homeFilter';
 
@@ -42,7 +42,7 @@ export class FilterController extends RoutePageController<NoArguments> {
 
   /** True for a member; anyone else is shown the membership dialog. */
   private allowed(): boolean {
-    if (isVipMember(currentUser())) return true;
+    if (hasMembershipState(currentUser())) return true;
     showVipDialog();
     return false;
   }
@@ -66,7 +66,7 @@ export class FilterController extends RoutePageController<NoArguments> {
   /** A switch turned; for anyone but a member it stays off, and turning it on asks to join. */
   setSwitch(which: FilterSwitch, on: boolean): void {
     dismissKeyboard();
-    if (isVipMember(currentUser())) {
+    if (hasMembershipState(currentUser())) {
       this.values = { ...this.values, [which]: on };
     } else {
       if (on) showVipDialog();
@@ -78,12 +78,12 @@ export class FilterController extends RoutePageController<NoArguments> {
   /** A drag of the age slider begins. */
   startAgeDrag(): void {
     dismissKeyboard();
-    if (!isVipMember(currentUser())) showVipDialog();
+    if (!hasMembershipState(currentUser())) showVipDialog();
   }
 
   /** The slider's handles moved; only a member's move is kept, in whole years. */
   dragAge(lower: number, upper: number): void {
-    if (!isVipMember(currentUser())) return;
+    if (!hasMembershipState(currentUser())) return;
     this.values = { ...this.values, lowerAge: Math.round(lower), upperAge: Math.round(upper) };
     this.update();
   }
