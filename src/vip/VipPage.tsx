@@ -21,13 +21,15 @@ import { isVipMember } from '../store/vipStatus';
 
 function MemberCard({ user }: { user: UserRecord | undefined }) {
   const member = isVipMember(user);
-  const avatar = user?.headImage ?? '';
+  // The member sees the picture they uploaded while it waits for review.
+  const avatar = user?.examingAvatar || user?.headImage || '';
   return (
     <View style={styles.memberCard} testID="vip.page.member">
       <Image source={pictureCatalogue.vipTopIcon} style={StyleSheet.absoluteFill} aria-hidden />
       <AppText style={styles.greeting}>{member ? '尊敬的VIP会员' : '开通VIP 享受超级特权'}</AppText>
       <View style={styles.memberRow}>
         <Image
+          testID="vip.page.avatar"
           source={avatar !== '' ? { uri: avatar } : pictureCatalogue.defaultHead}
           contentFit="cover"
           style={styles.avatar}

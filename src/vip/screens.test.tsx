@@ -179,6 +179,18 @@ describe('the VIP page', () => {
     expect(screen.getByText('8项会员特权')).toBeTruthy();
   });
 
+  it('shows the avatar waiting for review in place of the published one', async () => {
+    signIn({
+      gender: 1,
+      headImage: 'https://cdn.example/old.jpg',
+      examingAvatar: 'https://cdn.example/new.jpg',
+    });
+    renderWithApp(<VipPage />, { route: '/vip_page' });
+    await settle();
+    const { source } = screen.getByTestId('vip.page.avatar').props as { source: unknown };
+    expect([source].flat()[0]).toMatchObject({ uri: 'https://cdn.example/new.jpg' });
+  });
+
   it('follows the member record when it is refreshed', async () => {
     signIn({ gender: 1, vipFlag: 0 });
     renderWithApp(<VipPage />, { route: '/vip_page' });
