@@ -8,7 +8,7 @@ import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from './scale';
 interface GradientButtonProps {
   label: string;
   onTap: () => void;
-  /** Design width; wider than the parent allows means the parent's full width. Default 420. */
+  /** Design width; wider than the parent allows means the parent's full width. Default 210. */
   width?: number;
   /** Grey look. The tap still runs `onTap`: each handler checks its own preconditions. */
   greyed?: boolean;
@@ -24,7 +24,7 @@ const LABEL_SIZE = 14;
 export function GradientButton({
   label,
   onTap,
-  width = 420,
+  width = 210,
   greyed = false,
   greyedColors = [colors.greyedGradient, colors.greyedGradient],
   testID,
@@ -40,8 +40,8 @@ export function GradientButton({
         {
           width: scaleWidth(width),
           maxWidth: '100%',
-          height: scaleHeight(88),
-          borderRadius: scaleRadius(44),
+          height: scaleHeight(44),
+          borderRadius: scaleRadius(22),
         },
         styles.clip,
         style,

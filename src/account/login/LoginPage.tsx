@@ -60,7 +60,7 @@ export function LoginPage({
           <View style={{ height: scaleHeight(60) }} />
           <GradientButton
             label="登录"
-            width={620}
+            width={310}
             testID="login.submit"
             onTap={() => controller.onLoginTap()}
           />

@@ -49,7 +49,7 @@ export function OccupationProofPage() {
         <GradientButton
           label="提交认证"
           onTap={() => void controller.submit()}
-          width={650}
+          width={325}
           testID="verify.occupation.submit"
           style={styles.submit}
         />

@@ -25,7 +25,7 @@ export function WechatNoticeDialog({ onAccept }: { onAccept: () => void }) {
         <AppText style={styles.rules}>{RULES}</AppText>
         <GradientButton
           label="我已知晓并同意"
-          width={430}
+          width={215}
           onTap={onAccept}
           testID="discover.wechatNotice.accept"
         />
