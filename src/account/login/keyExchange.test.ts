@@ -176,7 +176,7 @@ describe('login answer', () => {
     expect(Buffer.from(secrets!.key)).toEqual(SESSION_KEY);
     expect(Buffer.from(secrets!.iv)).toEqual(SESSION_IV);
     expect(currentLogin()).toEqual(GOOD_RECORD);
-    expect(refresh).toHaveBeenCalledWith({ afterLogin: true });
+    expect(refresh).toHaveBeenCalledWith({ afterLogin: false });
   });
 
   it.each<[string, ServicePlay]>([

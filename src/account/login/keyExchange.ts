@@ -53,7 +53,7 @@ export function acceptLoginAnswer(answer: LoginAnswer, privateKey: RsaPrivateKey
  * One login attempt: a fresh key pair (the one the login page made while the member typed, or
  * one made now; never one of an earlier attempt), the login message,
  * the request, and the answer opened and stored. On success the member's own record is fetched
- * and the launch continues from it.
+ * and the launch continues from it; after a one-tap login the host is told once it has.
  */
 export async function exchangeLoginKeys(credentials: LoginCredentials): Promise<LoginOutcome> {
   let param: string;
@@ -71,6 +71,7 @@ export async function exchangeLoginKeys(credentials: LoginCredentials): Promise<
   const result = await postLogin(param);
   if (result.code !== 0 || result.data === null) return 'noAnswer';
   if (!acceptLoginAnswer(result.data, privateKey)) return 'failed';
-  void continueSession({ afterLogin: true });
+  // Only the host's one-tap login waits to hear that the login has finished.
+  void continueSession({ afterLogin: credentials.kind === 'oneTap' });
   return 'loggedIn';
 }

@@ -83,7 +83,7 @@ describe('login against the local service', () => {
     const secrets = readSessionSecrets();
     expect(Buffer.from(secrets!.key)).toEqual(session!.key);
     expect(Buffer.from(secrets!.iv)).toEqual(session!.iv);
-    expect(continueSession).toHaveBeenCalledWith({ afterLogin: true });
+    expect(continueSession).toHaveBeenCalledWith({ afterLogin: false });
     const me = await mockClient.request({
       method: 'GET',
       path: 'web-api/user/getUserInfo',
