@@ -20,6 +20,7 @@ import { type MessagingConversation } from '../../platform/messaging';
 const ROW_HEIGHT = 80;
 const ACTION_WIDTH = 80;
 const AVATAR = 60;
+const AVATAR_RADIUS = 5;
 
 function UnreadPill({ count }: { count: number }) {
   const text = unreadPillText(count);
@@ -80,10 +81,11 @@ export function ConversationItem({ conversation, badge }: ConversationItemProps)
           <Image source={pictureCatalogue.serviceHead} style={styles.serviceHead} />
         ) : (
           <MemberAvatar
-            url={conversation.faceUrl ?? ''}
+            // A row without a partner has nobody whose picture it could show.
+            url={partner !== '' ? (conversation.faceUrl ?? '') : ''}
             width={AVATAR}
             height={AVATAR}
-            radius={AVATAR / 2}
+            radius={AVATAR_RADIUS}
           />
         )}
       </Pressable>
@@ -129,7 +131,7 @@ const styles = StyleSheet.create({
   serviceHead: {
     width: scaleWidth(AVATAR),
     height: scaleWidth(AVATAR),
-    borderRadius: scaleRadius(AVATAR / 2),
+    borderRadius: scaleRadius(AVATAR_RADIUS),
   },
   gap: { width: scaleWidth(10) },
   side: {

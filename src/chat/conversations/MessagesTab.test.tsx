@@ -12,6 +12,7 @@ import {
   setMessaging,
 } from '../../platform/messaging';
 import { forgetSessionRecords } from '../../store/sessionRecords';
+import { ChatInputBar } from '../input';
 
 jest.mock('./api', () => ({
   fetchLoginStatus: () => Promise.resolve({ code: 0, data: [] }),
@@ -104,6 +105,38 @@ describe('MessagesTab', () => {
     await settle();
     expect(screen.getByText('chat with {"id":"service001","draftText":"你好[微笑]"}')).toBeTruthy();
     expect((await sdk.getTotalUnreadMessageCount()).data).toBe(0);
+  });
+
+  it("shows what is typed in a chat's input bar as the row's draft, until it is sent", async () => {
+    sdk.deliverMessage({ msgID: 'a', sender: '100002', elemType: 1, textElem: { text: '在吗' } });
+    const sendText = jest.fn();
+    renderWithApp(
+      <>
+        <MessagesTab />
+        <ChatInputBar
+          config={{
+            peerId: '100002',
+            draftText: '',
+            onSendText: sendText,
+            onSendImage: jest.fn(),
+            onSendVoice: jest.fn(),
+          }}
+          deps={{ saveChatHistoryGate: () => Promise.resolve({ code: 0, data: null }) }}
+        />
+      </>,
+    );
+    await settle();
+    const row = () => within(screen.getByTestId('chat.conversation.100002'));
+    expect(row().queryByTestId('chat.conversation.draft')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('chat.input.field'), '明天见');
+    await settle();
+    expect(row().getByTestId('chat.conversation.draft')).toHaveTextContent('[草稿]明天见');
+    expect(row().getByTestId('chat.conversation.summary')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('chat.input.send'));
+    await settle();
+    expect(sendText).toHaveBeenCalledWith('明天见', []);
+    expect(row().queryByTestId('chat.conversation.draft')).toBeNull();
+    expect(row().getByTestId('chat.conversation.summary')).toHaveTextContent('在吗');
   });
 
   it('deletes a conversation after "确定", and keeps it after "取消"', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { chatDraftKey } from './chatDrafts';
 import { ChatInputBar } from './ChatInputBar';
 import { type ChatInputBarConfig } from './ChatInputBarConfig';
 import { type ChatInputDeps } from './ChatInputBarController';
@@ -18,7 +17,11 @@ import {
 import { setFaceCamera } from '../../platform/media/setFaceCamera';
 import { createFakeCamera, type FakeCamera } from '../../platform/media/testing/createFakeCamera';
 import { installFakeMediaTools } from '../../platform/media/testing/installFakeMediaTools';
-import { keyValueStore } from '../../store/KeyValueStore';
+import {
+  createInProcessMessaging,
+  type InProcessMessaging,
+  setMessaging,
+} from '../../platform/messaging';
 import { emojiToChar } from '../emoji/emojiTable';
 
 const PEER = '100042';
@@ -59,7 +62,6 @@ beforeEach(() => {
   setHost(host);
   camera = createFakeCamera();
   setFaceCamera(camera);
-  keyValueStore.remove(chatDraftKey(PEER));
 });
 
 afterEach(() => {
@@ -283,21 +285,38 @@ describe('the input row', () => {
 });
 
 describe('drafts', () => {
-  it('keeps every change as the conversation draft and forgets it once the text is sent', async () => {
+  let sdk: InProcessMessaging;
+  const draft = async () =>
+    (await sdk.getConversationList('0', 20)).data?.conversationList.find(
+      (conversation) => conversation.userID === PEER,
+    )?.draftText;
+
+  beforeEach(() => {
+    sdk = createInProcessMessaging({ signedInAs: '7' });
+    setMessaging(sdk);
+    sdk.deliverMessage({ msgID: 'm', sender: PEER, elemType: 1, textElem: { text: '你好' } });
+  });
+
+  afterEach(() => setMessaging());
+
+  it("keeps every change as the conversation's draft in the SDK and clears it once the text is sent", async () => {
     renderBar();
+    type('a');
     type(`a${SMILE}`);
-    expect(keyValueStore.readString(chatDraftKey(PEER))).toBe(`a${SMILE}`);
+    expect(await draft()).toBe(`a${SMILE}`);
+    expect(sdk.state().drafts).toEqual({ [`c2c_${PEER}`]: `a${SMILE}` });
     await press('chat.input.send');
-    expect(keyValueStore.readString(chatDraftKey(PEER))).toBe('');
+    expect(await draft()).toBeUndefined();
+    expect(sdk.state().drafts).toEqual({});
   });
 
   it.each([
-    ['the draft the page hands over', 'from page', 'stored', 'from page'],
-    ['else the stored draft', '', 'stored', 'stored'],
-  ])('starts with %s', async (_case, handed, stored, sent) => {
-    keyValueStore.writeString(chatDraftKey(PEER), stored);
+    ['the draft the page hands over', 'from page'],
+    ['an empty field when the page hands none', ''],
+  ])('starts with %s, and saves nothing until the member types', async (_case, handed) => {
+    await sdk.setConversationDraft(`c2c_${PEER}`, 'kept by the SDK');
     renderBar({ draftText: handed });
-    await press('chat.input.send');
-    expect(config.onSendText.mock.calls).toEqual([[sent, []]]);
+    expect(field().props.value).toBe(handed);
+    expect(await draft()).toBe('kept by the SDK');
   });
 });

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { saveChatHistoryGate } from './api';
-import { readChatDraft } from './chatDrafts';
 import { type ChatInputBarConfig } from './ChatInputBarConfig';
 import { ChatInputBarController, type ChatInputDeps } from './ChatInputBarController';
 import { EmojiField } from './EmojiField';
@@ -18,6 +17,7 @@ import { dismissKeyboard } from '../../common/dismissKeyboard';
 import { pickPicturePaths } from '../../common/media/pickPicturePaths';
 import { scaleFont, scaleHeight, scaleRadius, scaleWidth } from '../../common/scale';
 import { currentToast, showToast, subscribeToast } from '../../common/toast';
+import { messaging } from '../../platform/messaging';
 import { EMOJI_PANEL_HEIGHT, EmojiPanel } from '../emoji/EmojiPanel';
 import { EmojiText } from '../emoji/EmojiText';
 
@@ -28,6 +28,10 @@ const defaultDeps: ChatInputDeps = {
   saveChatHistoryGate,
   pickImage: async () => (await pickPicturePaths(1))[0],
   takePhoto,
+  saveDraft: (conversationID, text) =>
+    void messaging()
+      .setConversationDraft(conversationID, text)
+      .catch(() => undefined),
   showToast,
   watchToasts: () => {
     let shown = false;
@@ -58,12 +62,7 @@ interface ChatInputBarProps {
  */
 export function ChatInputBar({ config, deps }: ChatInputBarProps) {
   const controller = usePageController(
-    () =>
-      new ChatInputBarController(
-        config,
-        config.draftText !== '' ? config.draftText : readChatDraft(config.peerId),
-        { ...defaultDeps, ...deps },
-      ),
+    () => new ChatInputBarController(config, config.draftText, { ...defaultDeps, ...deps }),
   );
   useController(controller, 'field');
   const input = useRef<TextInput>(null);

@@ -1,8 +1,8 @@
-import { saveChatDraft } from './chatDrafts';
 import { type ChatInputBarConfig } from './ChatInputBarConfig';
 import { ChatInputTexts } from './inputTexts';
 import { PageController } from '../../common/controller/PageController';
 import { type ServiceResult } from '../../net/ServiceResult';
+import { c2cConversationId } from '../../platform/messaging';
 import { EmojiTextController } from '../emoji/EmojiTextController';
 
 /** A finished voice recording: its file and its length in whole seconds. */
@@ -25,6 +25,8 @@ export interface ChatInputDeps {
   /** Up to one picture from the album: its path, or none. */
   pickImage(): Promise<string | undefined>;
   takePhoto(): Promise<string | undefined>;
+  /** Keeps the text as the conversation's draft with the messaging SDK; "" clears it. */
+  saveDraft(conversationID: string, text: string): void;
   showToast(text: string): void;
   /** Starts watching the toasts; the answer tells whether one was shown since. */
   watchToasts(): () => boolean;
@@ -177,7 +179,7 @@ export class ChatInputBarController extends PageController {
       return;
     }
     this.lastText = text;
-    saveChatDraft(this.config.peerId, text);
+    if (this.config.peerId !== '') this.deps.saveDraft(c2cConversationId(this.config.peerId), text);
     this.update();
   }
 

@@ -2,4 +2,3 @@
 export { ChatInputBar } from './ChatInputBar';
 export { type ChatInputBarConfig, type MessageListHandle } from './ChatInputBarConfig';
 export { type VoiceRecord } from './ChatInputBarController';
-export { readChatDraft } from './chatDrafts';

@@ -115,22 +115,22 @@ describe('the hold-to-talk button', () => {
   });
 
   it.each([
-    ['inside', true, 1],
-    ['outside', false, 0],
+    ['inside', true],
+    ['outside', false],
   ])(
-    'at the time limit with the finger %s sends accordingly, once, and keeps the box until let go',
-    async (_where, inside, sends) => {
+    'at the time limit with the finger %s sends once, 60 seconds, and keeps the box until let go',
+    async (_where, inside) => {
       await holdUntilRecording();
       button.pressMove(inside);
       // Held for 70 seconds in all.
       await jest.advanceTimersByTimeAsync(VOICE_LIMIT_MS + 10);
-      expect(sent).toHaveLength(sends);
-      expect(sent.map((record) => record.seconds)).toEqual(sends ? [60] : []);
+      expect(sent).toEqual([{ path: FILE, seconds: 60 }]);
+      expect(audio.calls).not.toContain(`delete:${FILE}`);
       expect(button.recordingShown).toBe(true);
       await jest.advanceTimersByTimeAsync(70_000 - VOICE_LIMIT_MS);
-      button.pressEnd(true);
+      button.pressEnd(inside);
       await jest.advanceTimersByTimeAsync(0);
-      expect(sent).toHaveLength(sends);
+      expect(sent).toHaveLength(1);
       expect(button.recordingShown).toBe(false);
       expect(audio.calls.filter((call) => call === 'stop')).toHaveLength(1);
     },

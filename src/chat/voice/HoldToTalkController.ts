@@ -28,8 +28,9 @@ export interface HoldToTalkDeps {
  * The hold-to-talk button of one input bar. A long press shows the overlay and, 100 ms later,
  * the recording box and the recorder; sliding out of the box turns the overlay to its cancel
  * look, and lifting the finger sends the recording when it is inside the box and throws it away
- * outside. The time limit ends the recording the same way, by where the finger is at that
- * moment; the box then stays until the finger is lifted, and that lift sends nothing more.
+ * outside. The time limit ends the recording and sends it wherever the finger is: a minute of
+ * talk is not thrown away by a finger that strayed. The box then stays until the finger is
+ * lifted, and that lift sends nothing more.
  */
 export class HoldToTalkController extends PageController {
   /** The recording box stands in the input row. */
@@ -58,7 +59,7 @@ export class HoldToTalkController extends PageController {
     this.recorder = new VoiceRecorder(
       () => deps.audio(),
       (record) => this.onRecorded(record),
-      () => void this.recorder.stop(!this.pointerInside),
+      () => void this.recorder.stop(false),
       deps.clock ?? systemClock,
     );
   }
@@ -72,6 +73,8 @@ export class HoldToTalkController extends PageController {
   async pressStart(): Promise<void> {
     const press = ++this.press;
     this.pressing = true;
+    // The finger starts on the button, where the box will stand: inside, matching the overlay's
+    // recording look, so a first move outside turns it to the cancel look.
     this.pointerInside = true;
     const audio = this.deps.audio();
     let status;

@@ -71,6 +71,22 @@ describe('in-process messaging', () => {
     expect((await sdk.getTotalUnreadMessageCount()).data).toBe(1);
   });
 
+  it("keeps each user's drafts apart: the next member on the phone sees none of them", async () => {
+    const sdk = createInProcessMessaging({ signedInAs: '7' });
+    const draftOf42 = async () =>
+      (await sdk.getConversationList('0', 100)).data?.conversationList[0]?.draftText;
+    sdk.deliverMessage(text('42'));
+    await sdk.setConversationDraft('c2c_42', '明天见');
+    await sdk.logout();
+    await sdk.login('8', 'sig');
+    sdk.deliverMessage(text('42'));
+    expect(await draftOf42()).toBeUndefined();
+    expect(sdk.state().drafts).toEqual({});
+    await sdk.logout();
+    await sdk.login('7', 'sig');
+    expect(await draftOf42()).toBe('明天见');
+  });
+
   it('signs the user off before telling the app of a kick, and drops messages after it', () => {
     const sdk = createInProcessMessaging();
     const onKickedOffline = jest.fn(() => expect(sdk.state().loginUser).toBe(''));

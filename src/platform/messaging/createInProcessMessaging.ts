@@ -46,7 +46,7 @@ export interface InProcessState {
   signIns: readonly SignInEvent[];
   /** Every message the app sent successfully, in order, as the receiver gets it. */
   sent: readonly MessagingMessage[];
-  /** The drafts kept per conversation. */
+  /** The signed-in user's drafts, per conversation. */
   drafts: Readonly<Record<string, string>>;
 }
 
@@ -124,7 +124,8 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
   const blacklistByUser = new Map<string, Set<string>>();
   const blockedBy = new Set<string>();
   const merged = new Map<string, MessagingMessage[]>();
-  const drafts = new Map<string, string>();
+  // Each user's drafts per conversation: the next member on the phone does not see them.
+  const draftsByUser = new Map<string, Map<string, string>>();
   // Each user's listed conversations, by when they last changed (the list is newest first).
   const listedByUser = new Map<string, Map<string, number>>();
   let changes = 0;
@@ -190,6 +191,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
     }
   };
   const listed = () => tableOf(listedByUser, loginUser);
+  const drafts = () => tableOf(draftsByUser, loginUser);
   const conversationOf = (conversationID: string): MessagingConversation => {
     const group = conversationID.startsWith('group_');
     const id = conversationID.slice(group ? 'group_'.length : 'c2c_'.length);
@@ -199,7 +201,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
     const received = newestFirst.filter((message) => message.isSelf !== true);
     const nickName = received.find((message) => (message.nickName ?? '') !== '')?.nickName ?? '';
     const faceUrl = received.find((message) => (message.faceUrl ?? '') !== '')?.faceUrl ?? '';
-    const draftText = drafts.get(conversationID) ?? '';
+    const draftText = drafts().get(conversationID) ?? '';
     return {
       conversationID,
       type: group ? ConversationType.group : ConversationType.c2c,
@@ -406,7 +408,8 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       if (!CONVERSATION_ID.test(conversationID)) {
         return answer(MessagingCode.invalidConversation, 'invalid conversation id');
       }
-      drafts.set(conversationID, draftText);
+      if (draftText === '') drafts().delete(conversationID);
+      else drafts().set(conversationID, draftText);
       refresh(conversationID);
       return ok();
     },
@@ -434,7 +437,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       listed().delete(conversationID);
       conversations(loginUser).delete(conversationID);
       tableOf(historyByUser, loginUser).delete(conversationID);
-      drafts.delete(conversationID);
+      drafts().delete(conversationID);
       toConversationListeners((listener) => listener.onConversationDeleted?.([conversationID]));
       return ok();
     },
@@ -503,7 +506,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       messageListeners: listeners.length,
       signIns: [...signIns],
       sent: sent.map(copyMessage),
-      drafts: Object.fromEntries(drafts),
+      drafts: Object.fromEntries(drafts()),
     }),
     chatKit: () => kit,
   };

@@ -73,6 +73,40 @@ describe('relay messaging conversations', () => {
     ]);
   });
 
+  it("tells the listeners of a draft on a conversation it has shown, each user's drafts apart", async () => {
+    const relay = fakeRelay((op) =>
+      op === 'conversations'
+        ? {
+            code: 0,
+            data: { conversationList: [conversation('42')], nextSeq: '1', isFinished: true },
+          }
+        : { code: 0 },
+    );
+    const sdk = await signedIn(relay);
+    const heard: (string | undefined)[] = [];
+    sdk.addConversationListener({
+      onConversationChanged: (list) => heard.push(...list.map((entry) => entry.draftText)),
+    });
+    const draftOf42 = async () =>
+      (await sdk.getConversationList('0', 100)).data?.conversationList[0]?.draftText;
+    // Not shown yet: nobody is told.
+    await sdk.setConversationDraft('c2c_42', '明');
+    expect(heard).toEqual([]);
+    expect(await draftOf42()).toBe('明');
+    await sdk.setConversationDraft('c2c_42', '明天见');
+    await sdk.setConversationDraft('c2c_43', '别的');
+    await sdk.setConversationDraft('c2c_42', '');
+    expect(heard).toEqual(['明天见', undefined]);
+
+    await sdk.setConversationDraft('c2c_42', '明天见');
+    await sdk.logout();
+    expect((await sdk.login('8', 'sig')).code).toBe(0);
+    expect(await draftOf42()).toBeUndefined();
+    await sdk.logout();
+    await sdk.login('7', 'sig');
+    expect(await draftOf42()).toBe('明天见');
+  });
+
   it.each([
     ['a list that is not a page', { code: 0, data: [conversation('42')] }],
     ['a page without its cursor', { code: 0, data: { conversationList: [] } }],

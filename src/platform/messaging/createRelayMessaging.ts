@@ -101,7 +101,19 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
   let nextId = 0;
   const pending = new Map<number, (result: MessagingResult<unknown>) => void>();
   const created = new CreatedMessages('web', now);
-  const drafts = new Map<string, string>();
+  // Drafts stay on this device, each user's apart: the next member in this page sees none.
+  const draftsByUser = new Map<string, Map<string, string>>();
+  // The user's conversations as the relay last showed them, so that a draft change reaches
+  // the conversation listeners as any other change does.
+  const knownByUser = new Map<string, Map<string, MessagingConversation>>();
+  const tableOf = <V>(byUser: Map<string, Map<string, V>>): Map<string, V> => {
+    let table = byUser.get(loginUser);
+    if (!table) {
+      table = new Map();
+      byUser.set(loginUser, table);
+    }
+    return table;
+  };
 
   const toListeners = (call: (listener: AdvancedMessageListener) => void) => {
     for (const listener of [...listeners]) {
@@ -123,10 +135,11 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
     }
   };
 
-  // Drafts stay on this device; the relay's copy of a conversation gets the local one.
+  // The relay's copy of a conversation gets this device's draft.
   const withDraft = (conversation: MessagingConversation): MessagingConversation => {
     const { draftText: _relayDraft, ...rest } = conversation;
-    const draftText = drafts.get(conversation.conversationID) ?? '';
+    tableOf(knownByUser).set(conversation.conversationID, rest);
+    const draftText = tableOf(draftsByUser).get(conversation.conversationID) ?? '';
     return draftText === '' ? rest : { ...rest, draftText };
   };
 
@@ -159,6 +172,7 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
       toConversationListeners((listener) => listener.onConversationChanged([changed]));
     } else if (frame.event === 'conversationDeleted' && typeof frame.conversationID === 'string') {
       const deleted = frame.conversationID;
+      tableOf(knownByUser).delete(deleted);
       toConversationListeners((listener) => listener.onConversationDeleted?.([deleted]));
     } else if (frame.event === 'kicked') {
       loginUser = '';
@@ -376,7 +390,13 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
     setConversationDraft(conversationID, draftText) {
       const refused = signedIn();
       if (refused) return refused;
-      drafts.set(conversationID, draftText);
+      if (draftText === '') tableOf(draftsByUser).delete(conversationID);
+      else tableOf(draftsByUser).set(conversationID, draftText);
+      const known = tableOf(knownByUser).get(conversationID);
+      if (known) {
+        const changed = withDraft(known);
+        toConversationListeners((listener) => listener.onConversationChanged([changed]));
+      }
       return ok();
     },
     getConversationList: (nextSeq, count) =>
@@ -402,7 +422,8 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
     deleteConversation(conversationID) {
       const refused = signedIn();
       if (refused) return refused;
-      drafts.delete(conversationID);
+      tableOf(draftsByUser).delete(conversationID);
+      tableOf(knownByUser).delete(conversationID);
       return call('deleteConversation', { conversationID });
     },
     addConversationListener(listener) {
