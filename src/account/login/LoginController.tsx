@@ -190,13 +190,25 @@ export class LoginController extends RoutePageController implements PhoneLoginSt
       return;
     }
     dismissKeyboard();
+    this.showAgreementDialog();
+  }
+
+  // Dialogs lie above every page, so an agreement link steps out of the dialog for the page it
+  // opens and puts the dialog back when the member returns to this page.
+  private showAgreementDialog(): void {
     void showAppDialog(
       <ConfirmDialog
         title="用户协议和隐私政策"
         content={
           <AgreementText size={14} color={colors.dark}>
             已阅读并同意
-            {agreementLinks(14, { beforeOpen: () => closeTop(), testID: 'login.dialog' })}
+            {agreementLinks(14, {
+              beforeOpen: () => closeTop(),
+              afterClose: () => {
+                if (!this.isReleased) this.showAgreementDialog();
+              },
+              testID: 'login.dialog',
+            })}
           </AgreementText>
         }
         confirmText="同意"

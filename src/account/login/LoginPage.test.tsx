@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { type VerifyCodeRequest } from './api';
 import { type RepeatTimer } from './codeCountdown';
 import { LoginController, type LoginPageDeps } from './LoginController';
 import { LoginPage } from './LoginPage';
 import { LoadingState } from '../../common/loading';
+import { closeTop } from '../../common/navigation';
 import { pictureCatalogue } from '../../common/pictureCatalogue';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { currentToast } from '../../common/toast';
@@ -288,6 +289,25 @@ describe('agreement', () => {
     expect(opened).toEqual([
       { title: '隐私政策', url: expect.stringMatching(/\/privacy-policy$/) },
     ]);
+  });
+
+  it('a link in the dialog opens its page, and the dialog is back when the member returns', async () => {
+    let controller!: LoginController;
+    renderWithApp(
+      <LoginPage createController={(route) => (controller = new LoginController(route, deps))} />,
+      { route: '/login_page', screens: { '/web_view': () => <Text>agreement page</Text> } },
+    );
+    type('13712345678', '123456');
+    fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    fireEvent.press(screen.getByTestId('login.dialog.user'));
+    await act(async () => undefined);
+    expect(screen.getByText('agreement page')).toBeTruthy();
+    expect(screen.queryByText('用户协议和隐私政策')).toBeNull();
+    await act(async () => closeTop());
+    expect(screen.getByText('用户协议和隐私政策')).toBeTruthy();
+    fireEvent.press(screen.getByText('同意'));
+    expect(controller.agreed).toBe(true);
+    expect(deps.login).toHaveBeenCalledWith(controller);
   });
 });
 

@@ -19,9 +19,10 @@ import { refreshCurrentUser } from '../session/refreshCurrentUser';
 export const RECORD_SECONDS = 3;
 const STILL_AT_MS = 1500;
 
-/** The pages of the live-face check, and with the centre the pages a cancelled check leaves. */
+/** The pages of the live-face check. */
 const LIVE_FACE_PAGES = ['/immortal_page', '/video_record_page'];
-const VERIFY_PAGES = [...LIVE_FACE_PAGES, '/auth_page'];
+/** The home frame: a cancelled check never closes it, wherever it stands. */
+const HOME_FRAME = '/main';
 
 export const FaceRecordTexts = {
   noCamera: '未找到可用摄像头',
@@ -179,11 +180,24 @@ export class FaceRecordController extends RoutePageController<FaceRecordArgs> {
     const dialogs = this.dialogs;
     if (!dialogs) return;
     if (!(await dialogs.warn(check))) {
-      // Leave the whole check, and the centre that led to it, but never the app's first page.
-      closePagesWhile((name) => VERIFY_PAGES.includes(name));
+      this.leaveCheck();
       return;
     }
     dialogs.confirm(check, () => this.upload());
+  }
+
+  /**
+   * "取消认证" (the dialog has closed): the recording page, the guide page and the page that sent
+   * the member to the check close, unless that page is the app's first page or the home frame.
+   */
+  private leaveCheck(): void {
+    let belowReached = false;
+    closePagesWhile((name) => {
+      if (belowReached) return false;
+      if (LIVE_FACE_PAGES.includes(name)) return true;
+      belowReached = true;
+      return name !== HOME_FRAME;
+    });
   }
 
   private settle(): void {

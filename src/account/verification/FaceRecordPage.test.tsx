@@ -38,6 +38,7 @@ async function openRecording(below: string[]) {
     screens: {
       '/auth_page': named('centre page'),
       '/other_page': named('other page'),
+      '/main': named('home frame'),
       '/immortal_page': named('guide page'),
       '/video_record_page': FaceRecordPage,
     },
@@ -91,7 +92,8 @@ describe('face recording', () => {
     expect(refreshCurrentUser).toHaveBeenCalled();
   });
 
-  // "取消认证" leaves the check and the centre, but never the app's first page.
+  // "取消认证" leaves the check and the page that led to it, but never the app's first page nor
+  // the home frame.
   it.each([
     [
       'from the centre over another page lands on that page',
@@ -100,7 +102,8 @@ describe('face recording', () => {
     ],
     ['from the centre over the first page lands on it', ['/auth_page'], 'first page'],
     ['straight from the first page keeps it', [], 'first page'],
-    ['from another page keeps that page', ['/other_page'], 'other page'],
+    ['from another page closes that page as well', ['/second', '/other_page'], 'second page'],
+    ['straight from the home frame keeps it', ['/main'], 'home frame'],
   ])('cancelling a face that has an account, opened %s', async (_, below, landing) => {
     jest.mocked(checkRealFace).mockResolvedValue({
       code: 0,
@@ -114,6 +117,28 @@ describe('face recording', () => {
     expect(screen.getByText(landing)).toBeTruthy();
     expect(screen.queryByText('该人脸已注册')).toBeNull();
     expect(verifyFaceVideo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['listing the cameras', { listCameras: () => Promise.reject(new Error('no camera service')) }],
+    [
+      'opening the camera',
+      {
+        open: () => {
+          throw new Error('camera busy');
+        },
+      },
+    ],
+    ['starting the camera', { open: createFakeCamera({ setupError: new Error('no start') }).open }],
+  ])('a failure %s shows the camera error and a way back', async (_, failing) => {
+    setFaceCamera({ ...createFakeCamera(), ...failing });
+    await openRecording(['/auth_page']);
+    await act(async () => undefined);
+    expect(screen.getByText('相机加载出错')).toBeTruthy();
+    expect(screen.queryByLabelText('相机准备中')).toBeNull();
+    fireEvent.press(screen.getByText('返回上一页'));
+    await act(async () => undefined);
+    expect(screen.getByText('guide page')).toBeTruthy();
   });
 
   it.each([

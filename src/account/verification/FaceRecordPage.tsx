@@ -76,18 +76,19 @@ function ActionButton({
 
 function CameraLayer({ controller }: { controller: FaceRecordController }) {
   const { Preview } = faceCamera();
-  if (controller.cameraState === 'preparing' || !controller.session) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator color={colors.orange} accessibilityLabel="相机准备中" />
-      </View>
-    );
-  }
+  // A set-up that fails before a session exists (no camera list, no session) fails all the same.
   if (controller.cameraState === 'failed') {
     return (
       <View style={styles.centred}>
         <AppText style={styles.failed}>相机加载出错</AppText>
         <GradientButton label="返回上一页" onTap={() => closeTop()} testID="verify.record.back" />
+      </View>
+    );
+  }
+  if (controller.cameraState === 'preparing' || !controller.session) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator color={colors.orange} accessibilityLabel="相机准备中" />
       </View>
     );
   }
