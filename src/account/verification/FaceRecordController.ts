@@ -91,6 +91,9 @@ export class FaceRecordController extends RoutePageController<FaceRecordArgs> {
   private async setUpCamera(): Promise<void> {
     try {
       const cameras = await faceCamera().listCameras();
+      // Left while the list was on its way: opening a camera now would keep it with nobody to
+      // release it, and closing a page would close another.
+      if (this.isReleased) return;
       if (cameras.length === 0) {
         showToast(FaceRecordTexts.noCamera);
         closeTop();

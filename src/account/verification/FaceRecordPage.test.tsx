@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { checkRealFace, verifyFaceVideo } from './api';
 import { FaceRecordPage } from './FaceRecordPage';
 import { makeVideoThumbnail } from '../../common/media/makeVideoThumbnail';
-import { openPage } from '../../common/navigation';
+import { closeTop, openPage } from '../../common/navigation';
 import { openAnyPage } from '../../common/testing/openAnyPage';
 import { renderWithApp } from '../../common/testing/renderWithApp';
 import { currentToast } from '../../common/toast';
@@ -140,6 +140,24 @@ describe('face recording', () => {
     await act(async () => undefined);
     expect(screen.getByText('guide page')).toBeTruthy();
   });
+
+  it.each([
+    ['no camera', []],
+    ['the front camera', [{ id: 'front', facing: 'front' as const }]],
+  ])(
+    'a page left while the cameras are listed opens none and closes no other page: %s',
+    async (_, found) => {
+      let list: (cameras: { id: string; facing: 'front' }[]) => void = () => undefined;
+      const camera = createFakeCamera();
+      setFaceCamera({ ...camera, listCameras: () => new Promise((resolve) => (list = resolve)) });
+      await openRecording(['/auth_page']);
+      await act(async () => void closeTop());
+      await act(async () => list(found));
+      expect(camera.calls).toEqual([]);
+      expect(screen.getByText('guide page')).toBeTruthy();
+      expect(currentToast()).toBeNull();
+    },
+  );
 
   it.each([
     ['no user record', () => forgetSessionRecords(), '未获取到用户信息，请重新登录后认证'],
