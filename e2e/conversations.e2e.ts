@@ -82,4 +82,37 @@ describe('message tab', () => {
     assert.deepEqual(await names.allTextContents(), ['官方客服', woman.nickName]);
     await page.context().close();
   });
+
+  test('keeps a typed text as the draft of its conversation until it is sent', async () => {
+    member(MAN).vipFlag = 1;
+    const woman = session.service.context.members.all().find((entry) => entry.gender === 2);
+    assert.ok(woman, 'a seeded woman');
+    await hook('__test/messaging/send', { from: woman.memberId, to: MAN, text: '明天有空吗' });
+
+    const page = await startFresh(session);
+    await logIn(session, page, member(MAN).phone);
+    await page.getByTestId('discover.home').waitFor(WAIT);
+    await page.getByTestId('app.main.tab.chat').click();
+    const row = page.getByTestId(`chat.conversation.${woman.memberId}`);
+    await row.getByText('明天有空吗').click();
+    await page.getByTestId('chat.page').waitFor(WAIT);
+    await page.getByTestId('chat.input.field').fill('明天见');
+    await page.getByTestId('common.titlebar.back').click();
+
+    const draft = row.getByTestId('chat.conversation.draft');
+    await draft.waitFor(WAIT);
+    assert.equal(await draft.textContent(), '[草稿]明天见');
+    await row.getByTestId('chat.conversation.name').click();
+    await page.getByTestId('chat.page').waitFor(WAIT);
+    assert.equal(await page.getByTestId('chat.input.field').textContent(), '明天见');
+
+    // Sending empties the field, and with it the draft.
+    await page.getByTestId('chat.input.send').click();
+    await page.getByTestId('chat.message.text').getByText('明天见').waitFor(WAIT);
+    await page.getByTestId('common.titlebar.back').click();
+    await page.getByTestId('chat.conversations').waitFor(WAIT);
+    await draft.waitFor({ state: 'detached', ...WAIT });
+    await row.getByTestId('chat.conversation.summary').waitFor(WAIT);
+    await page.context().close();
+  });
 });

@@ -21,11 +21,23 @@ function client(relay: MessagingRelay) {
     >;
   };
   const events = () => frames.filter((frame) => 'event' in frame);
-  // Conversation changes come with most events; the tests of messages leave them aside.
+  // Conversation changes and unread totals come with most events; the tests of messages leave
+  // them aside.
   const pushed = () =>
-    events().filter((frame) => !('event' in frame && frame.event.startsWith('conversation')));
-  const conversationEvents = () => events().filter((frame) => !pushed().includes(frame));
-  return { call, pushed, conversationEvents, connection };
+    events().filter(
+      (frame) =>
+        !(
+          'event' in frame &&
+          (frame.event.startsWith('conversation') || frame.event === 'unreadTotal')
+        ),
+    );
+  const conversationEvents = () =>
+    events().filter((frame) => 'event' in frame && frame.event.startsWith('conversation'));
+  const totals = () =>
+    events().flatMap((frame) =>
+      'event' in frame && frame.event === 'unreadTotal' ? [frame.total] : [],
+    );
+  return { call, pushed, conversationEvents, totals, connection };
 }
 
 const text = (body: string) => ({ elemType: MessageElemType.text, textElem: { text: body } });
@@ -140,6 +152,30 @@ describe('the messaging relay', () => {
     expect(woman.call('conversations', { nextSeq: 'x', count: 100 }).code).toBe(
       MessagingCode.invalidParameters,
     );
+  });
+
+  it("tells a member's connection each new unread total, and nothing when none moved", () => {
+    const relay = new MessagingRelay(context, { schedule: () => undefined });
+    const man = client(relay);
+    const woman = client(relay);
+    man.call('login', { userID: '100013', userSig: sig('100013') });
+    woman.call('login', { userID: '100014', userSig: sig('100014') });
+    man.call('send', { receiver: '100014', message: text('你好') });
+    man.call('send', {
+      receiver: '100014',
+      message: text('在吗'),
+      isExcludedFromUnreadCount: true,
+    });
+    relay.deliver('service002', '100014', text('系统通知'));
+    expect(woman.totals()).toEqual([1, 2]);
+    for (const conversationID of ['c2c_service004', 'c2c_100013']) {
+      expect(woman.call('clearUnread', { conversationID }).code).toBe(0);
+    }
+    expect(woman.call('deleteConversation', { conversationID: 'c2c_service002' }).code).toBe(0);
+    expect(woman.call('deleteConversation', { conversationID: 'c2c_service002' }).code).toBe(0);
+    expect(woman.call('clearUnread', { conversationID: 'c2c_100013' }).code).toBe(0);
+    expect(woman.totals()).toEqual([1, 2, 1, 0]);
+    expect(man.totals()).toEqual([]);
   });
 
   it('lets the customer-service account answer every message', () => {

@@ -25,6 +25,7 @@ export type RelayFrame =
   | { event: 'revoked'; msgID: string }
   | { event: 'conversation'; conversation: MessagingConversation }
   | { event: 'conversationDeleted'; conversationID: string }
+  | { event: 'unreadTotal'; total: number }
   | { event: 'kicked' };
 
 /** One stored message, as neither side sees it yet. */
@@ -368,6 +369,7 @@ export class MessagingRelay {
       status: MessageStatus.sent,
     };
     const key = pairKey(stored.sender, stored.receiver);
+    const totalBefore = this.unreadTotal(stored.receiver);
     const list = this.conversations.get(key) ?? [];
     list.push(stored);
     this.conversations.set(key, list);
@@ -382,6 +384,7 @@ export class MessagingRelay {
         peer.push({ event: 'conversation', conversation: this.conversation(peer, side, partner) });
       }
     }
+    this.tellUnreadTotal(stored.receiver, totalBefore);
     return stored;
   }
 
@@ -469,10 +472,18 @@ export class MessagingRelay {
     return total;
   }
 
+  /** Tells the member's connections their unread total when it moved away from `before`. */
+  private tellUnreadTotal(userID: string, before: number): void {
+    const total = this.unreadTotal(userID);
+    if (total === before) return;
+    for (const peer of this.online.get(userID) ?? []) peer.push({ event: 'unreadTotal', total });
+  }
+
   private clearUnread(id: number, userID: string, conversationID: string): RelayFrame {
     const match = /^c2c_(.+)$/.exec(conversationID);
     if (!match) return answer(id, MessagingCode.invalidConversation, 'invalid conversation id');
     const partner = match[1] ?? '';
+    const totalBefore = this.unreadTotal(userID);
     this.unreadOf(userID).delete(partner);
     if (this.isUser(partner) && this.visibleOf(userID, partner).length > 0) {
       for (const peer of this.online.get(userID) ?? []) {
@@ -482,6 +493,7 @@ export class MessagingRelay {
         });
       }
     }
+    this.tellUnreadTotal(userID, totalBefore);
     return answer(id, MessagingCode.ok);
   }
 
@@ -551,10 +563,12 @@ export class MessagingRelay {
       this.hiddenBefore.set(viewer, hidden);
     }
     hidden.set(partner, (this.conversations.get(pairKey(viewer, partner)) ?? []).length);
+    const totalBefore = this.unreadTotal(viewer);
     this.unreadOf(viewer).delete(partner);
     for (const peer of this.online.get(viewer) ?? []) {
       peer.push({ event: 'conversationDeleted', conversationID });
     }
+    this.tellUnreadTotal(viewer, totalBefore);
     return answer(id, MessagingCode.ok);
   }
 

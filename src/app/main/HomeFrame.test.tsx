@@ -187,6 +187,32 @@ describe('chat badge', () => {
       expect(screen.queryByTestId(`app.main.badge.${tab}`)).toBeNull();
     }
   });
+
+  it("follows the SDK's unread total when counts change outside the app's pages, and lets go on close", async () => {
+    sdk.setUnreadCount('c2c_42', 3);
+    sdk.setUnreadCount('c2c_service002', 2);
+    const reads = jest.spyOn(sdk, 'getTotalUnreadMessageCount');
+    const view = await renderFrame();
+    expect(screen.getByTestId('app.main.badge.chat')).toHaveTextContent('3');
+    // Removing the notice account moved the total once, and that change is read once more;
+    // the removals of the reload it caused move nothing, so the frame settles.
+    await act(async () => undefined);
+    expect(reads).toHaveBeenCalledTimes(2);
+
+    // Read on another device: the SDK's count drops without any page of the app.
+    await act(async () => {
+      await sdk.cleanConversationUnreadMessageCount('c2c_42');
+    });
+    expect(screen.queryByTestId('app.main.badge.chat')).toBeNull();
+    await act(async () => sdk.setUnreadCount('c2c_43', 5));
+    expect(screen.getByTestId('app.main.badge.chat')).toHaveTextContent('5');
+
+    view.unmount();
+    reads.mockClear();
+    sdk.setUnreadCount('c2c_43', 6);
+    await act(async () => undefined);
+    expect(reads).not.toHaveBeenCalled();
+  });
 });
 
 describe('account notice', () => {

@@ -9,7 +9,11 @@ import { PageController } from '../../common/controller/PageController';
 import { AppListeners } from '../../common/events/AppListeners';
 import { fireSignal, Signal } from '../../common/events/SignalRegistry';
 import { closeNestedPages } from '../../common/navigation';
-import { messaging, type AdvancedMessageListener } from '../../platform/messaging';
+import {
+  messaging,
+  type AdvancedMessageListener,
+  type ConversationListener,
+} from '../../platform/messaging';
 import { currentUser } from '../../store/sessionRecords';
 import { type UserRecord } from '../../store/UserRecord';
 
@@ -39,11 +43,18 @@ export class MainController extends PageController {
     onRecvNewMessage: () => this.reloadUnread(),
   };
 
+  // Counts also change where no page of the app is involved: read on another device, say.
+  private readonly onUnreadTotal: ConversationListener = {
+    onTotalUnreadMessageCountChanged: () => this.reloadUnread(),
+  };
+
   override onReady(): void {
     setStatusBarHidden(false, 'none');
     installChatBadge(this.setChatCount);
-    this.reloadUnread();
+    // Listening before the first reload, so that no change made meanwhile goes unseen.
     messaging().addAdvancedMsgListener(this.onNewMessage);
+    messaging().addConversationListener(this.onUnreadTotal);
+    this.reloadUnread();
     const user = currentUser();
     if (user) this.riskCheck(user);
     AppListeners.userRecordListeners.add(this.riskCheck);
@@ -53,6 +64,7 @@ export class MainController extends PageController {
   override onClose(): void {
     installChatBadge();
     messaging().removeAdvancedMsgListener(this.onNewMessage);
+    messaging().removeConversationListener(this.onUnreadTotal);
     AppListeners.userRecordListeners.remove(this.riskCheck);
     AppListeners.unreadRefreshListeners.remove(this.reloadUnread);
   }

@@ -204,11 +204,16 @@ export interface ConversationPage {
   isFinished: boolean;
 }
 
-/** Changes of the signed-in user's conversations. */
+/** Changes of the signed-in user's conversations; a listener takes only the ones it wants. */
 export interface ConversationListener {
   /** Conversations appeared or changed: a message, an unread count, a draft. */
-  onConversationChanged(conversations: MessagingConversation[]): void;
+  onConversationChanged?(conversations: MessagingConversation[]): void;
   onConversationDeleted?(conversationIDs: string[]): void;
+  /**
+   * The total unread count of the user's conversations moved to `total`, by whatever did it
+   * (a message, a read on another device, a deletion); never told when it stayed the same.
+   */
+  onTotalUnreadMessageCountChanged?(total: number): void;
 }
 
 /** A one-to-one (user id) or group conversation, as the chat kit asks about it. */

@@ -71,6 +71,34 @@ describe('in-process messaging', () => {
     expect((await sdk.getTotalUnreadMessageCount()).data).toBe(1);
   });
 
+  it('tells conversation listeners of each new unread total, never of a change that moved none', async () => {
+    const sdk = createInProcessMessaging({ signedInAs: '7' });
+    const heard: number[] = [];
+    sdk.addConversationListener({ onTotalUnreadMessageCountChanged: (total) => heard.push(total) });
+    sdk.deliverMessage(text('42'));
+    sdk.deliverMessage({ ...text('43'), isExcludedFromUnreadCount: true });
+    sdk.deliverMessage(text('43'));
+    sdk.setUnreadCount('c2c_43', 1);
+    expect(heard).toEqual([1, 2]);
+    // Clearing or deleting what holds nothing unread changes no total.
+    for (const id of ['c2c_service002', 'c2c_43', 'c2c_service004']) {
+      await sdk.cleanConversationUnreadMessageCount(id);
+      await sdk.deleteConversation(id);
+    }
+    await sdk.cleanConversationUnreadMessageCount('c2c_43');
+    expect(heard).toEqual([1, 2, 1]);
+    await sdk.cleanConversationUnreadMessageCount('c2c_42');
+    expect(heard).toEqual([1, 2, 1, 0]);
+
+    // A member who signs in finds their own total; one with none left hears nothing.
+    sdk.deliverMessage(text('42'));
+    await sdk.logout();
+    await sdk.login('8', 'sig');
+    await sdk.logout();
+    await sdk.login('7', 'sig');
+    expect(heard).toEqual([1, 2, 1, 0, 1, 1]);
+  });
+
   it("keeps each user's drafts apart: the next member on the phone sees none of them", async () => {
     const sdk = createInProcessMessaging({ signedInAs: '7' });
     const draftOf42 = async () =>

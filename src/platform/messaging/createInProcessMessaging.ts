@@ -129,6 +129,8 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
   // Each user's listed conversations, by when they last changed (the list is newest first).
   const listedByUser = new Map<string, Map<string, number>>();
   let changes = 0;
+  // The total the conversation listeners last heard, so that they hear only real changes.
+  let heardTotal = 0;
   const sent: MessagingMessage[] = [];
   const now = options.now ?? Date.now;
   const created = new CreatedMessages('local', now);
@@ -147,6 +149,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
     if (loginUser === '') return;
     signIns.push({ action: 'logout', userID: loginUser });
     loginUser = '';
+    heardTotal = 0;
     created.clear();
   };
   const tableOf = <V>(byUser: Map<string, Map<string, V>>, userID: string): Map<string, V> => {
@@ -229,13 +232,25 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
     changes += 1;
     listed().set(conversationID, changes);
     const changed = conversationOf(conversationID);
-    toConversationListeners((listener) => listener.onConversationChanged([changed]));
+    toConversationListeners((listener) => listener.onConversationChanged?.([changed]));
   };
   /** A change that keeps the conversation's place; unlisted ones stay unlisted. */
   const refresh = (conversationID: string) => {
     if (!listed().has(conversationID)) return;
     const changed = conversationOf(conversationID);
-    toConversationListeners((listener) => listener.onConversationChanged([changed]));
+    toConversationListeners((listener) => listener.onConversationChanged?.([changed]));
+  };
+  const unreadTotal = () => {
+    let total = 0;
+    for (const count of conversations(loginUser).values()) total += count;
+    return total;
+  };
+  /** After anything that may move an unread count: the listeners hear a new total. */
+  const reportTotal = () => {
+    const total = unreadTotal();
+    if (total === heardTotal) return;
+    heardTotal = total;
+    toConversationListeners((listener) => listener.onTotalUnreadMessageCountChanged?.(total));
   };
   const signedIn = (): Promise<MessagingResult<never>> | undefined => {
     if (!initialised()) return notInitialised();
@@ -290,6 +305,8 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       }
       loginUser = userID;
       signIns.push({ action: 'login', userID });
+      // The member's own conversations are there again, with what was left unread.
+      reportTotal();
       return ok();
     },
     logout() {
@@ -313,14 +330,13 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       }
       conversations(loginUser).set(conversationID, 0);
       refresh(conversationID);
+      reportTotal();
       return ok();
     },
     getTotalUnreadMessageCount() {
       if (!initialised()) return notInitialised();
       if (loginUser === '') return notLoggedIn();
-      let total = 0;
-      for (const count of conversations(loginUser).values()) total += count;
-      return ok(total);
+      return ok(unreadTotal());
     },
     doForeground() {
       if (!initialised()) return notInitialised();
@@ -439,6 +455,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       tableOf(historyByUser, loginUser).delete(conversationID);
       drafts().delete(conversationID);
       toConversationListeners((listener) => listener.onConversationDeleted?.([conversationID]));
+      reportTotal();
       return ok();
     },
     addConversationListener(listener) {
@@ -466,6 +483,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       }
       toListeners((listener) => listener.onRecvNewMessage(copyMessage(stored)));
       touch(conversationID);
+      reportTotal();
     },
     setBlockedBy(userID, blocked) {
       if (blocked) blockedBy.add(userID);
@@ -484,6 +502,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       if (loginUser === '') return;
       conversations(loginUser).set(conversationID, count);
       touch(conversationID);
+      reportTotal();
     },
     kickOffline() {
       if (loginUser === '') return;

@@ -118,17 +118,21 @@ describe('relay messaging conversations', () => {
     expect(page.data).toBeUndefined();
   });
 
-  it("hands the relay's conversation changes to the listeners", async () => {
+  it("hands the relay's conversation changes and unread totals to the listeners", async () => {
     const relay = fakeRelay(() => ({ code: 0 }));
     const sdk = await signedIn(relay);
     const heard: string[] = [];
     sdk.addConversationListener({
       onConversationChanged: (list) => heard.push(...list.map((entry) => entry.conversationID)),
       onConversationDeleted: (ids) => heard.push(...ids.map((id) => `-${id}`)),
+      onTotalUnreadMessageCountChanged: (total) => heard.push(`total ${total}`),
     });
     relay.push({ event: 'conversation', conversation: conversation('42') });
+    relay.push({ event: 'unreadTotal', total: 1 });
     relay.push({ event: 'conversation', conversation: { conversationID: 'c2c_x' } });
+    relay.push({ event: 'unreadTotal', total: '0' });
     relay.push({ event: 'conversationDeleted', conversationID: 'c2c_42' });
-    expect(heard).toEqual(['c2c_42', '-c2c_42']);
+    relay.push({ event: 'unreadTotal', total: 0 });
+    expect(heard).toEqual(['c2c_42', 'total 1', '-c2c_42', 'total 0']);
   });
 });

@@ -169,11 +169,15 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
       toListeners((listener) => listener.onRecvMessageRevoked?.(msgID));
     } else if (frame.event === 'conversation' && isConversation(frame.conversation)) {
       const changed = withDraft(frame.conversation);
-      toConversationListeners((listener) => listener.onConversationChanged([changed]));
+      toConversationListeners((listener) => listener.onConversationChanged?.([changed]));
     } else if (frame.event === 'conversationDeleted' && typeof frame.conversationID === 'string') {
       const deleted = frame.conversationID;
       tableOf(knownByUser).delete(deleted);
       toConversationListeners((listener) => listener.onConversationDeleted?.([deleted]));
+    } else if (frame.event === 'unreadTotal' && typeof frame.total === 'number') {
+      // The relay tells a total only when it moved.
+      const total = frame.total;
+      toConversationListeners((listener) => listener.onTotalUnreadMessageCountChanged?.(total));
     } else if (frame.event === 'kicked') {
       loginUser = '';
       created.clear();
@@ -395,7 +399,7 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
       const known = tableOf(knownByUser).get(conversationID);
       if (known) {
         const changed = withDraft(known);
-        toConversationListeners((listener) => listener.onConversationChanged([changed]));
+        toConversationListeners((listener) => listener.onConversationChanged?.([changed]));
       }
       return ok();
     },

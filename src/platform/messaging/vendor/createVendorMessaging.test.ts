@@ -187,6 +187,21 @@ describe('events', () => {
     ]);
     expect(listener.onConversationDeleted).toHaveBeenCalledWith(['c2c_8']);
   });
+
+  it('passes on a changed unread total only, and each member hears their first one', async () => {
+    const { sdk, chat } = await signedIn();
+    const heard: number[] = [];
+    sdk.addConversationListener({ onTotalUnreadMessageCountChanged: (total) => heard.push(total) });
+    // The SDK's throttled event may bring the total it told before.
+    for (const total of [3, 3, '1', null, -1, 2, 2])
+      chat.emit(VendorEvents.totalUnreadUpdated, total);
+    expect(heard).toEqual([3, 2]);
+    await sdk.logout();
+    await sdk.login('8', 'sig');
+    await flush();
+    chat.emit(VendorEvents.totalUnreadUpdated, 2);
+    expect(heard).toEqual([3, 2, 2]);
+  });
 });
 
 describe('waiting for the SDK', () => {

@@ -102,6 +102,8 @@ export function createVendorMessaging(options: VendorMessagingOptions = {}): Mes
   let readyWaiters: (() => void)[] = [];
   let signingIn: Promise<unknown> | null = null;
   let listed = new Set<string>();
+  // The total last passed on: the SDK's throttled event can bring the same total again.
+  let heardTotal: number | undefined;
   const remembered = new Map<string, VendorMessage>();
   const failedSends = new Map<string, VendorMessage>();
   const handlers: [string, (event: VendorEvent) => void][] = [];
@@ -128,7 +130,11 @@ export function createVendorMessaging(options: VendorMessagingOptions = {}): Mes
 
   const setReady = (next: boolean) => {
     ready = next;
-    if (!next) return;
+    if (!next) {
+      // Signed out or reconnecting: the next total the SDK tells is news again.
+      heardTotal = undefined;
+      return;
+    }
     const waiting = readyWaiters;
     readyWaiters = [];
     for (const resolve of waiting) resolve();
@@ -142,7 +148,7 @@ export function createVendorMessaging(options: VendorMessagingOptions = {}): Mes
     const now = new Set(mapped.map((entry) => entry.conversationID));
     const gone = [...listed].filter((id) => !now.has(id));
     listed = now;
-    if (mapped.length > 0) each(conversationListeners, (l) => l.onConversationChanged(mapped));
+    if (mapped.length > 0) each(conversationListeners, (l) => l.onConversationChanged?.(mapped));
     if (gone.length > 0) each(conversationListeners, (l) => l.onConversationDeleted?.(gone));
   };
 
@@ -169,6 +175,13 @@ export function createVendorMessaging(options: VendorMessagingOptions = {}): Mes
       }
     },
     [VendorEvents.conversationListUpdated]: onConversations,
+    [VendorEvents.totalUnreadUpdated]: (event) => {
+      const total = event.data;
+      if (typeof total !== 'number' || !Number.isInteger(total) || total < 0) return;
+      if (total === heardTotal) return;
+      heardTotal = total;
+      each(conversationListeners, (l) => l.onTotalUnreadMessageCountChanged?.(total));
+    },
     [VendorEvents.kickedOut]: (event) => {
       const reason = (event.data as { type?: unknown } | null)?.type;
       setReady(false);

@@ -135,6 +135,7 @@ export const VendorEvents = {
   messageModified: 'onMessageModified',
   messageRevoked: 'onMessageRevoked',
   conversationListUpdated: 'onConversationListUpdated',
+  totalUnreadUpdated: 'onTotalUnreadMessageCountUpdated',
   kickedOut: 'kickedOut',
 } as const;
 
