@@ -7,6 +7,7 @@ import {
   type MessageContent,
   soundContent,
   textContent,
+  userTable,
 } from './messageBook';
 import {
   type AdvancedMessageListener,
@@ -152,16 +153,8 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
     heardTotal = 0;
     created.clear();
   };
-  const tableOf = <V>(byUser: Map<string, Map<string, V>>, userID: string): Map<string, V> => {
-    let table = byUser.get(userID);
-    if (!table) {
-      table = new Map();
-      byUser.set(userID, table);
-    }
-    return table;
-  };
   const history = (conversationID: string) => {
-    const table = tableOf(historyByUser, loginUser);
+    const table = userTable(historyByUser, loginUser);
     let list = table.get(conversationID);
     if (!list) {
       list = [];
@@ -178,7 +171,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
     return set;
   };
   const findStored = (msgID: string): MessagingMessage | undefined => {
-    for (const list of tableOf(historyByUser, loginUser).values()) {
+    for (const list of userTable(historyByUser, loginUser).values()) {
       const found = list.find((message) => message.msgID === msgID);
       if (found) return found;
     }
@@ -193,8 +186,8 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       }
     }
   };
-  const listed = () => tableOf(listedByUser, loginUser);
-  const drafts = () => tableOf(draftsByUser, loginUser);
+  const listed = () => userTable(listedByUser, loginUser);
+  const drafts = () => userTable(draftsByUser, loginUser);
   const conversationOf = (conversationID: string): MessagingConversation => {
     const group = conversationID.startsWith('group_');
     const id = conversationID.slice(group ? 'group_'.length : 'c2c_'.length);
@@ -452,7 +445,7 @@ export function createInProcessMessaging(options: InProcessOptions = {}): InProc
       }
       listed().delete(conversationID);
       conversations(loginUser).delete(conversationID);
-      tableOf(historyByUser, loginUser).delete(conversationID);
+      userTable(historyByUser, loginUser).delete(conversationID);
       drafts().delete(conversationID);
       toConversationListeners((listener) => listener.onConversationDeleted?.([conversationID]));
       reportTotal();

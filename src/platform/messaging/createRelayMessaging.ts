@@ -5,6 +5,7 @@ import {
   type MessageContent,
   soundContent,
   textContent,
+  userTable,
 } from './messageBook';
 import {
   type AdvancedMessageListener,
@@ -106,14 +107,7 @@ export function createRelayMessaging(options: RelayMessagingOptions): MessagingS
   // The user's conversations as the relay last showed them, so that a draft change reaches
   // the conversation listeners as any other change does.
   const knownByUser = new Map<string, Map<string, MessagingConversation>>();
-  const tableOf = <V>(byUser: Map<string, Map<string, V>>): Map<string, V> => {
-    let table = byUser.get(loginUser);
-    if (!table) {
-      table = new Map();
-      byUser.set(loginUser, table);
-    }
-    return table;
-  };
+  const tableOf = <V>(byUser: Map<string, Map<string, V>>) => userTable(byUser, loginUser);
 
   const toListeners = (call: (listener: AdvancedMessageListener) => void) => {
     for (const listener of [...listeners]) {

@@ -8,6 +8,16 @@ import {
   type MessagingMessage,
 } from './MessagingSdk';
 
+/** One user's table in a map of tables by user id, made empty on first use. */
+export function userTable<V>(byUser: Map<string, Map<string, V>>, userID: string): Map<string, V> {
+  let table = byUser.get(userID);
+  if (!table) {
+    table = new Map();
+    byUser.set(userID, table);
+  }
+  return table;
+}
+
 /** A copy that the holder may change without touching the stored message. */
 export function copyMessage(message: MessagingMessage): MessagingMessage {
   return JSON.parse(JSON.stringify(message)) as MessagingMessage;
